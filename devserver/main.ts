@@ -1,0 +1,24 @@
+// Runs the development back end on its fixed development ports (see .env.development).
+import { loadBuildEnv, assertBuildSettings } from '../tools/buildSettings.ts';
+import { startDevServer } from './server.ts';
+import { routes } from './routes.ts';
+
+const env = loadBuildEnv('development');
+assertBuildSettings(env);
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+const server = await startDevServer({
+  signStr: env['VITE_SIGN_STR'] ?? '',
+  ports: {
+    web: port('DEV_WEB_PORT', 8780),
+    api: port('DEV_API_PORT', 8781),
+    pay: port('DEV_PAY_PORT', 8782),
+    report: port('DEV_REPORT_PORT', 8783),
+  },
+  routes,
+});
+console.log(`devserver: web ${server.urls.web}, api ${server.urls.api}, pay ${server.urls.pay}, report ${server.urls.report}`);
+
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

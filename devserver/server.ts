@@ -1,0 +1,239 @@
+// The development back end: the app's services on loopback ports of their own, speaking the
+// app's protocol (encrypted parameters, encrypted envelopes), with a request log and reset.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { assertLoopback } from './loopback.ts';
+import { dashboardPage } from './dashboardPages.ts';
+import { decryptParams, encryptText } from './crypto.ts';
+import { fail, type Envelope } from './envelope.ts';
+
+export type ServiceName = 'web' | 'api' | 'pay' | 'report';
+
+export type LogEntry = {
+  service: ServiceName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The body as received (JSON when it parsed, else the raw text). */
+  body: unknown;
+  /** The body with every encrypted parameter decrypted. */
+  params: Record<string, unknown> | undefined;
+  time: number;
+};
+
+export type RequestContext = {
+  service: ServiceName;
+  path: string;
+  headers: Record<string, string>;
+  params: Record<string, unknown>;
+  state: DevState;
+};
+
+export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>;
+
+/** Mutable state of a running back end; later services keep theirs here. */
+export class DevState {
+  log: LogEntry[] = [];
+  /** Answer envelopes as plain JSON instead of cipher text. */
+  plainResponses = false;
+  extra = new Map<string, unknown>();
+
+  reset(): void {
+    this.log = [];
+    this.plainResponses = false;
+    this.extra.clear();
+  }
+}
+
+export type DevServerOptions = {
+  host?: string;
+  /** Port per service; 0 picks a free one. */
+  ports?: Partial<Record<ServiceName, number>>;
+  signStr: string;
+  /** A built app to serve from the web port (with SPA fallback). */
+  staticDir?: string;
+  routes?: Partial<Record<ServiceName, Record<string, Handler>>>;
+  quiet?: boolean;
+};
+
+export type DevServer = {
+  urls: Record<ServiceName, string>;
+  ports: Record<ServiceName, number>;
+  state: DevState;
+  close(): Promise<void>;
+};
+
+const SERVICES: ServiceName[] = ['web', 'api', 'pay', 'report'];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type, token',
+    'Access-Control-Expose-Headers': 'X-Encrypt',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra });
+  res.end(body);
+}
+
+async function serveStatic(root: string, urlPath: string, res: ServerResponse, extra: Record<string, string>): Promise<boolean> {
+  const base = resolve(root);
+  let file = normalize(join(base, decodeURIComponent(urlPath)));
+  // Never serve anything outside the built app.
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+  } catch {
+    if (extname(urlPath) !== '') return false;
+    file = join(base, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', data, extra);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  assertLoopback(host);
+  const state = new DevState();
+  const servers: Server[] = [];
+  const ports = {} as Record<ServiceName, number>;
+  const urls = {} as Record<ServiceName, string>;
+
+  const handle = async (service: ServiceName, req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/__dev/log') {
+      send(res, 200, MIME['.json']!, JSON.stringify(state.log), cors);
+      return;
+    }
+    if (url.pathname === '/__dev/reset' && req.method === 'POST') {
+      state.reset();
+      send(res, 200, MIME['.json']!, '{"ok":true}', cors);
+      return;
+    }
+    if (service === 'web') {
+      const page = url.pathname.startsWith('/dashboard/') ? dashboardPage(url.pathname.slice('/dashboard/'.length)) : undefined;
+      if (page) return send(res, 200, MIME['.html']!, page, cors);
+      if (options.staticDir && (await serveStatic(options.staticDir, url.pathname, res, cors))) return;
+      return send(res, 404, 'text/plain', 'not found', cors);
+    }
+
+    const raw = req.method === 'POST' ? await readBody(req) : '';
+    let body: unknown = raw;
+    try {
+      body = raw === '' ? {} : JSON.parse(raw);
+    } catch {
+      // keep the raw text in the log
+    }
+    const entry: LogEntry = {
+      service,
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      body,
+      params: undefined,
+      time: Date.now(),
+    };
+    state.log.push(entry);
+    if (!options.quiet) console.log(`[devserver ${service}] ${entry.method} ${entry.path}`);
+
+    const plain = state.plainResponses || url.searchParams.get('plain') === '1';
+    const reply = (envelope: Envelope) => {
+      const text = JSON.stringify(envelope);
+      if (plain) send(res, 200, MIME['.json']!, text, cors);
+      else send(res, 200, 'text/plain; charset=utf-8', encryptText(text, options.signStr), cors);
+    };
+
+    const handler = options.routes?.[service]?.[url.pathname];
+    if (!handler) return reply(fail(404, `no such endpoint: ${url.pathname}`));
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return reply(fail(400, 'body must be a JSON object'));
+    const decrypted = decryptParams(body as Record<string, unknown>, options.signStr);
+    if (!decrypted.ok) return reply(fail(400, `parameter ${decrypted.key} is not valid cipher text`));
+    entry.params = decrypted.params;
+    try {
+      reply(await handler({ service, path: url.pathname, headers: entry.headers, params: decrypted.params, state }));
+    } catch (error) {
+      reply(fail(500, error instanceof Error ? error.message : String(error)));
+    }
+  };
+
+  try {
+    for (const service of SERVICES) {
+      const server = createServer((req, res) => {
+        handle(service, req, res).catch((error: unknown) => {
+          if (!res.headersSent) send(res, 500, 'text/plain', String(error));
+          else res.end();
+        });
+      });
+      await new Promise<void>((ok, bad) => {
+        server.once('error', bad);
+        server.listen(options.ports?.[service] ?? 0, host, () => ok());
+      });
+      servers.push(server);
+      ports[service] = (server.address() as AddressInfo).port;
+      urls[service] = `http://${host}:${ports[service]}`;
+    }
+  } catch (error) {
+    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+    throw error;
+  }
+
+  return {
+    urls,
+    ports,
+    state,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((r) => {
+              s.closeAllConnections();
+              s.close(() => r());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}

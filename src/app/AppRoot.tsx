@@ -1,0 +1,36 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { screenMetrics, unitVariables } from '../common/screenUnits';
+import { buildRoutedApp } from './buildRoutedApp';
+import './global.css';
+
+/**
+ * The screen scaler: a phone-width column whose size sets the design units. Only a change of
+ * width or height counts as a new screen size.
+ */
+export function AppRoot() {
+  const column = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: screenMetrics.width, height: screenMetrics.height });
+
+  useLayoutEffect(() => {
+    const el = column.current;
+    if (!el) return;
+    const measure = () => {
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return;
+      if (screenMetrics.resize(rect.width, rect.height)) setSize({ width: rect.width, height: rect.height });
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const style = unitVariables(size.width, size.height) as CSSProperties;
+  return (
+    <div className="app-viewport">
+      <div className="app-column" ref={column} style={style}>
+        {buildRoutedApp()}
+      </div>
+    </div>
+  );
+}

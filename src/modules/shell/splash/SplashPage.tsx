@@ -1,0 +1,42 @@
+import { AppConst } from '../../../app/AppConst';
+import { appLogger } from '../../../app/appLogger';
+import { assetUrl } from '../../../common/assetImage';
+import { h, r, sp, w } from '../../../common/screenUnits';
+
+const SPLASH_PICTURE = 'assets/images/splash/splash_all.png';
+
+/** The first page of every cold start: picture, app icon and name, and the device's business id. */
+export function SplashPage({ businessId }: { businessId: string }) {
+  appLogger().info(`splashLogic message id:${businessId}`);
+  return (
+    <div data-page="splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
+      <img
+        src={assetUrl(SPLASH_PICTURE)}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: h(135),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <img src={assetUrl(AppConst.appIcon)} alt="" style={{ width: w(60), height: w(60), borderRadius: r(12) }} />
+        <div style={{ marginTop: h(10), fontSize: sp(18), fontWeight: 'bold', color: '#333' }}>{AppConst.appName}</div>
+      </div>
+      {businessId !== '' && (
+        <div
+          data-testid="business-id"
+          style={{ position: 'absolute', left: w(10), bottom: h(10), fontSize: sp(10), color: '#bbb' }}
+        >
+          {businessId}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { Preferences } from '@capacitor/preferences';
+import type { KeyValueStore } from './definitions';
+
+/** @capacitor/preferences: SharedPreferences on Android, localStorage in the browser. */
+export class CapacitorKeyValueStore implements KeyValueStore {
+  async readAll(): Promise<Map<string, string>> {
+    const { keys } = await Preferences.keys();
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+    const out = new Map<string, string>();
+    for (const [key, value] of entries) if (value !== null) out.set(key, value);
+    return out;
+  }
+
+  async set(key: string, value: string): Promise<boolean> {
+    try {
+      await Preferences.set({ key, value });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

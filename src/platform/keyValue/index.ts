@@ -1,0 +1,16 @@
+import type { KeyValueStore } from './definitions';
+import { CapacitorKeyValueStore } from './capacitor';
+
+export type { KeyValueStore } from './definitions';
+
+let store: KeyValueStore | undefined;
+
+export function keyValueStore(): KeyValueStore {
+  store ??= new CapacitorKeyValueStore();
+  return store;
+}
+
+/** Tests put their own store in place before the app opens it. */
+export function setKeyValueStoreForTesting(replacement: KeyValueStore | undefined): void {
+  store = replacement;
+}

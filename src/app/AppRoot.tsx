@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { screenMetrics, unitVariables } from '../common/screenUnits';
 import { buildRoutedApp } from './buildRoutedApp';
+import { ClosedAppGate } from './ClosedAppGate';
 import './global.css';
 
 /**
@@ -29,7 +30,7 @@ export function AppRoot() {
   return (
     <div className="app-viewport">
       <div className="app-column" ref={column} style={style}>
-        {buildRoutedApp()}
+        <ClosedAppGate>{buildRoutedApp()}</ClosedAppGate>
       </div>
     </div>
   );

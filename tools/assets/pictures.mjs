@@ -52,8 +52,13 @@ function houseMark() {
   ];
 }
 
-function appIcon() {
+export function appIcon() {
   return svg({ width: 100, height: 100 }, rect(0, 0, 100, 100, { fill: c.accent }), houseMark());
+}
+
+/** The launcher's adaptive-icon foreground: the house mark inside the 66/108 safe zone, no background. */
+export function appIconForeground() {
+  return svg({ width: 108, height: 108 }, `<g transform="translate(21 21) scale(0.66)">${houseMark()}</g>`);
 }
 
 // ---------------------------------------------------------------- toasts

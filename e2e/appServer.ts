@@ -1,0 +1,39 @@
+// The app under test: the development back end on free ports, a production build pointed at
+// them, served from the back end's web port so pages and agreement pages share one origin.
+import { join } from 'node:path';
+import { build } from 'vite';
+import { startDevServer, type DevServer } from '../devserver/server.ts';
+import { routes } from '../devserver/routes.ts';
+import { loadBuildEnv } from '../tools/buildSettings.ts';
+
+export const root = join(import.meta.dirname, '..');
+export const outDir = join(root, '.e2e-dist');
+
+export type AppServer = { server: DevServer; urls: DevServer['urls']; close(): Promise<void> };
+
+export async function startAppServer(extraEnv: Record<string, string> = {}): Promise<AppServer> {
+  const env = loadBuildEnv('development', root);
+  const server = await startDevServer({ signStr: env['VITE_SIGN_STR'] ?? '', staticDir: outDir, routes, quiet: true });
+  const { urls } = server;
+  const saved = { ...process.env };
+  Object.assign(process.env, {
+    VITE_PRODUCT_URL: `${urls.api}/`,
+    VITE_DEBUG_URL: `${urls.api}/`,
+    VITE_PAY_PRODUCT_URL: urls.pay,
+    VITE_PAY_DEBUG_URL: urls.pay,
+    VITE_REPORT_URL: `${urls.report}/`,
+    VITE_DASHBOARD_URL: `${urls.web}/dashboard/`,
+    ...extraEnv,
+    // The test runner sets NODE_ENV=test; the app under test must be a production build.
+    NODE_ENV: 'production',
+  });
+  try {
+    await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  } catch (error) {
+    await server.close();
+    throw error;
+  } finally {
+    process.env = saved;
+  }
+  return { server, urls, close: () => server.close() };
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startDevServer, type DevServer } from '../devserver/server.ts';
-import { routes } from '../devserver/routes.ts';
+import { devRoutes, routes } from '../devserver/routes.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
 
 declare module 'vitest' {
@@ -19,7 +19,7 @@ let server: DevServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const env = loadBuildEnv('development', root);
-  server = await startDevServer({ signStr: env['VITE_SIGN_STR'] ?? '', staticDir: outDir, routes, quiet: true });
+  server = await startDevServer({ signStr: env['VITE_SIGN_STR'] ?? '', staticDir: outDir, routes, devRoutes, quiet: true });
   const { urls } = server;
   Object.assign(process.env, {
     VITE_PRODUCT_URL: `${urls.api}/`,

@@ -82,12 +82,16 @@ export const loginDevRoutes: Record<string, DevHandler> = {
     const openId = (body as { openId?: unknown }).openId;
     return { json: { code: LoginStore.of(state).issueWechatCode(typeof openId === 'string' && openId !== '' ? openId : 'dev-wechat-user') } };
   },
-  /** POST {touristKeepsAccount}: whether a visitor registration with an account's token answers the account. */
+  /**
+   * POST {touristKeepsAccount?, advanceMs?}: whether a visitor registration with an account's
+   * token answers the account; moves the service's clock on (SMS rate limit and code lifetime).
+   */
   'login/config': ({ body, state }) => {
     const store = LoginStore.of(state);
-    const keep = (body as { touristKeepsAccount?: unknown }).touristKeepsAccount;
-    if (typeof keep === 'boolean') store.touristKeepsAccount = keep;
-    return { json: { touristKeepsAccount: store.touristKeepsAccount } };
+    const { touristKeepsAccount, advanceMs } = body as { touristKeepsAccount?: unknown; advanceMs?: unknown };
+    if (typeof touristKeepsAccount === 'boolean') store.touristKeepsAccount = touristKeepsAccount;
+    if (typeof advanceMs === 'number' && Number.isFinite(advanceMs) && advanceMs > 0) store.clockOffsetMs += advanceMs;
+    return { json: { touristKeepsAccount: store.touristKeepsAccount, clockOffsetMs: store.clockOffsetMs } };
   },
   'avatar.svg': () => ({ type: 'image/svg+xml', text: AVATAR_SVG }),
 };

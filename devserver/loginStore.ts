@@ -48,7 +48,14 @@ export class LoginStore {
    */
   touristKeepsAccount = true;
 
-  constructor(private readonly clock: () => number = Date.now) {}
+  /** Tests move the store's clock forward instead of waiting out the SMS limits. */
+  clockOffsetMs = 0;
+
+  constructor(private readonly realClock: () => number = Date.now) {}
+
+  private clock(): number {
+    return this.realClock() + this.clockOffsetMs;
+  }
 
   static of(state: DevState): LoginStore {
     let store = state.extra.get('login');

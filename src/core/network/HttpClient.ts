@@ -1,11 +1,13 @@
-import type { HeaderValue, HttpBaseOptions, HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides } from './HttpTypes';
+import type { HeaderValue, HttpBaseOptions, HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides, Timeouts } from './HttpTypes';
 import { fetchTransport } from './fetchTransport';
 import { isAbsoluteUrl } from './requestUrl';
 
 export type Transport = (request: HttpRequest) => Promise<HttpResponse>;
 
-export type HttpClientOptions = Partial<Omit<HttpBaseOptions, 'headers'>> & {
+export type HttpClientOptions = Partial<Omit<HttpBaseOptions, 'headers' | 'timeouts'>> & {
   headers?: Record<string, HeaderValue>;
+  /** Unset ones are 0: no limit. */
+  timeouts?: Partial<Timeouts>;
   interceptors?: HttpInterceptor[];
   /** Tests may put their own transport in place of fetch. */
   transport?: Transport;

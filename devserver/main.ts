@@ -1,7 +1,7 @@
 // Runs the development back end on its fixed development ports (see .env.development).
 import { loadBuildEnv, assertBuildSettings } from '../tools/buildSettings.ts';
 import { startDevServer } from './server.ts';
-import { routes } from './routes.ts';
+import { devRoutes, routes } from './routes.ts';
 
 const env = loadBuildEnv('development');
 assertBuildSettings(env);
@@ -16,6 +16,7 @@ const server = await startDevServer({
     report: port('DEV_REPORT_PORT', 8783),
   },
   routes,
+  devRoutes,
 });
 console.log(`devserver: web ${server.urls.web}, api ${server.urls.api}, pay ${server.urls.pay}, report ${server.urls.report}`);
 

@@ -1,8 +1,14 @@
-import type { Handler, ServiceName } from './server.ts';
+import { loginDevRoutes, loginRoutes } from './loginService.ts';
+import type { DevHandler, Handler, ServiceName } from './server.ts';
 
 /** The endpoints each service answers; services are filled in as the app gains them. */
 export const routes: Partial<Record<ServiceName, Record<string, Handler>>> = {
-  api: {},
+  api: { ...loginRoutes },
   pay: {},
   report: {},
+};
+
+/** Test-only endpoints under /__dev/, answered on every service. */
+export const devRoutes: Record<string, DevHandler> = {
+  ...loginDevRoutes,
 };

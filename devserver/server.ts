@@ -7,7 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { assertLoopback } from './loopback.ts';
 import { dashboardPage } from './dashboardPages.ts';
 import { decryptParams, encryptText } from './crypto.ts';
-import { fail, type Envelope } from './envelope.ts';
+import { fail } from './envelope.ts';
+import { faultAnswer, parseFaultRequest, stall, takeFault, type Fault } from './faults.ts';
 
 export type ServiceName = 'web' | 'api' | 'pay' | 'report';
 
@@ -32,7 +33,18 @@ export type RequestContext = {
   state: DevState;
 };
 
-export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>;
+/** An envelope, or (for fault-like answers) any JSON value. */
+export type Handler = (ctx: RequestContext) => unknown;
+
+/** A test-only endpoint under /__dev/, answered on every service in plain JSON or a given type. */
+export type DevHandler = (ctx: {
+  method: string;
+  query: Record<string, string>;
+  body: unknown;
+  state: DevState;
+}) => DevReply | Promise<DevReply>;
+
+export type DevReply = { status?: number; json: unknown } | { status?: number; type: string; text: string };
 
 /** Mutable state of a running back end; later services keep theirs here. */
 export class DevState {
@@ -40,11 +52,16 @@ export class DevState {
   /** Answer envelopes as plain JSON instead of cipher text. */
   plainResponses = false;
   extra = new Map<string, unknown>();
+  /** Faults injected per path (POST /__dev/fault). */
+  faults = new Map<string, Fault>();
+  /** Where each service listens, once started. */
+  urls = {} as Record<ServiceName, string>;
 
   reset(): void {
     this.log = [];
     this.plainResponses = false;
     this.extra.clear();
+    this.faults.clear();
   }
 }
 
@@ -56,6 +73,8 @@ export type DevServerOptions = {
   /** A built app to serve from the web port (with SPA fallback). */
   staticDir?: string;
   routes?: Partial<Record<ServiceName, Record<string, Handler>>>;
+  /** Test-only endpoints by their path under /__dev/. */
+  devRoutes?: Record<string, DevHandler>;
   quiet?: boolean;
 };
 
@@ -128,6 +147,39 @@ async function serveStatic(root: string, urlPath: string, res: ServerResponse, e
   }
 }
 
+/** A timer that never holds the process open. */
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
+async function devEndpoint(url: URL, req: IncomingMessage, state: DevState, devRoutes: Record<string, DevHandler>): Promise<DevReply> {
+  const raw = req.method === 'POST' ? await readBody(req) : '';
+  let body: unknown;
+  try {
+    body = raw === '' ? {} : JSON.parse(raw);
+  } catch {
+    return { status: 400, json: { error: 'body must be JSON' } };
+  }
+  const name = url.pathname.slice('/__dev/'.length);
+  if (name === 'fault' && req.method === 'POST') {
+    const parsed = parseFaultRequest(body);
+    if (typeof parsed === 'string') return { status: 400, json: { error: parsed } };
+    if ('clear' in parsed) state.faults.delete(parsed.clear);
+    else {
+      const { path, ...fault } = parsed;
+      state.faults.set(path, fault);
+    }
+    return { json: { ok: true } };
+  }
+  if (name === 'plain' && req.method === 'POST') {
+    state.plainResponses = (body as { plain?: unknown }).plain === true;
+    return { json: { ok: true, plain: state.plainResponses } };
+  }
+  const handler = devRoutes[name];
+  if (!handler) return { status: 404, json: { error: `no such test endpoint: ${url.pathname}` } };
+  return handler({ method: req.method ?? 'GET', query: Object.fromEntries(url.searchParams), body, state });
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   assertLoopback(host);
@@ -151,6 +203,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (url.pathname === '/__dev/reset' && req.method === 'POST') {
       state.reset();
       send(res, 200, MIME['.json']!, '{"ok":true}', cors);
+      return;
+    }
+    if (url.pathname.startsWith('/__dev/')) {
+      const answer = await devEndpoint(url, req, state, options.devRoutes ?? {});
+      if ('json' in answer) send(res, answer.status ?? 200, MIME['.json']!, JSON.stringify(answer.json), cors);
+      else send(res, answer.status ?? 200, answer.type, answer.text, cors);
       return;
     }
     if (service === 'web') {
@@ -181,7 +239,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (!options.quiet) console.log(`[devserver ${service}] ${entry.method} ${entry.path}`);
 
     const plain = state.plainResponses || url.searchParams.get('plain') === '1';
-    const reply = (envelope: Envelope) => {
+    const reply = (envelope: unknown) => {
       const text = JSON.stringify(envelope);
       if (plain) send(res, 200, MIME['.json']!, text, cors);
       else send(res, 200, 'text/plain; charset=utf-8', encryptText(text, options.signStr), cors);
@@ -193,6 +251,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const decrypted = decryptParams(body as Record<string, unknown>, options.signStr);
     if (!decrypted.ok) return reply(fail(400, `parameter ${decrypted.key} is not valid cipher text`));
     entry.params = decrypted.params;
+    const fault = takeFault(state.faults, url.pathname);
+    if (fault) {
+      const answer = faultAnswer(fault);
+      if ('envelope' in answer) return reply(answer.envelope);
+      if ('raw' in answer) return send(res, answer.raw.status, answer.raw.type, answer.raw.body, cors);
+      if ('stall' in answer) return stall(res, cors);
+      if ('drop' in answer) return void req.socket.destroy();
+      await sleep(answer.delayMs);
+    }
     try {
       reply(await handler({ service, path: url.pathname, headers: entry.headers, params: decrypted.params, state }));
     } catch (error) {
@@ -216,6 +283,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       ports[service] = (server.address() as AddressInfo).port;
       urls[service] = `http://${host}:${ports[service]}`;
     }
+    state.urls = urls;
   } catch (error) {
     await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
     throw error;

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server.ts';
-import { routes } from '../devserver/routes.ts';
+import { devRoutes, routes } from '../devserver/routes.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
 
 export const root = join(import.meta.dirname, '..');
@@ -13,7 +13,7 @@ export type AppServer = { server: DevServer; urls: DevServer['urls']; close(): P
 
 export async function startAppServer(extraEnv: Record<string, string> = {}): Promise<AppServer> {
   const env = loadBuildEnv('development', root);
-  const server = await startDevServer({ signStr: env['VITE_SIGN_STR'] ?? '', staticDir: outDir, routes, quiet: true });
+  const server = await startDevServer({ signStr: env['VITE_SIGN_STR'] ?? '', staticDir: outDir, routes, devRoutes, quiet: true });
   const { urls } = server;
   const saved = { ...process.env };
   Object.assign(process.env, {

@@ -1,0 +1,28 @@
+import { AppConfig } from '../../app/AppConfig';
+import { ConfigKey } from '../../app/ConfigKey';
+import { hostOf } from './requestUrl';
+
+/**
+ * Hosts (with their ports) that decide which common parameters a request carries: "model" goes
+ * everywhere but the report service, "oaid" only to the payment service.
+ */
+export type ServiceHosts = {
+  report: string;
+  payProduct: string;
+  payDebug: string;
+};
+
+const reportUrl: unknown = import.meta.env['VITE_REPORT_URL'];
+
+export function configuredServiceHosts(): ServiceHosts {
+  return {
+    report: hostOf(typeof reportUrl === 'string' ? reportUrl : ''),
+    payProduct: hostOf(AppConfig.value(ConfigKey.payProductUrl)),
+    payDebug: hostOf(AppConfig.value(ConfigKey.payDebugUrl)),
+  };
+}
+
+/** A plain substring test on the request's host; an unset service host matches nothing. */
+export function hostMatches(requestHost: string, serviceHost: string): boolean {
+  return serviceHost !== '' && requestHost.includes(serviceHost);
+}

@@ -44,8 +44,8 @@ beforeEach(async () => {
   GMAdManager.setInstanceForTesting(manager);
   gmLines = [];
   setGmLogSinkForTesting((level, block) => gmLines.push(`${LogLevel[level]} ${/(?:DEBUG|INFO|ERROR) (.*)/.exec(block)?.[1] ?? ''}`));
-  setLogEnabled(true);
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  setLogEnabled(true);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -37,6 +37,7 @@ const lines = () => logs.map(({ level, block }) => `${LogLevel[level]} ${/(?:DEB
 beforeEach(() => {
   logs = [];
   setGmLogSinkForTesting((level, block) => logs.push({ level, block }));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   setLogEnabled(true);
   const pair = createLoopbackPair();
   host = new SimulatedAdHost(pair.host);
@@ -208,6 +209,7 @@ describe('hot-start question', () => {
 describe('gmLogger', () => {
   it('prints nothing while the switch is off and debug and above while it is on', () => {
     const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
+    console.mockClear();
     setLogEnabled(false);
     gmLogger().error('hidden');
     expect(logs).toEqual([]);

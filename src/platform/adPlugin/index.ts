@@ -31,6 +31,8 @@ function makePlugin(): AdPlugin {
   // Without a host nothing answers any channel: the app sees the "no plugin" case.
   const pair = createLoopbackPair();
   const host = simulatedHostWanted() ? new SimulatedAdHost(pair.host) : undefined;
+  // Development only: lets the console (and browser tests) script the simulated plugin.
+  if (host && typeof window !== 'undefined') (window as Window & { __adHost?: SimulatedAdHost }).__adHost = host;
   return { messenger: pair.app, views: new SimulatedPlatformViews(), host };
 }
 

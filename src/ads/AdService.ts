@@ -1,4 +1,8 @@
-// Placeholder until the advertising manager lands: the app-side advertising service's surface.
+import { appLogger } from '../app/appLogger';
+import { isMember, loadPayTaoCanInfo } from '../modules/account/membership/payTaoCanInfo';
+import { GMAdManager } from './manager/GMAdManager';
+
+/** The advertising side as the rest of the app sees it. */
 export class AdService {
   private static singleton: AdService | undefined;
 
@@ -7,23 +11,43 @@ export class AdService {
     return AdService.singleton;
   }
 
+  private get manager(): GMAdManager {
+    return GMAdManager.instance;
+  }
+
+  /** The advertising identifier, "" when the plugin has none. */
   async getOaid(): Promise<string> {
-    return '';
+    return (await this.manager.getOAIDFromCache()) ?? '';
   }
 
+  /** The device model for request fields; a plugin fault must not break every request. */
   async getDeviceModel(): Promise<string> {
-    return 'unknown';
+    let model: string;
+    try {
+      model = await this.manager.getModel();
+    } catch (error) {
+      appLogger().error('device model from the ad plugin failed; using "unknown"', error);
+      return 'unknown';
+    }
+    appLogger().info(`model:${model}`);
+    return model === '' ? 'unknown' : model;
   }
 
+  /** Tells the advertising side the cached membership and answers whether ads may show. */
   async shouldShowAds(): Promise<boolean> {
-    return false;
+    const isVip = isMember(loadPayTaoCanInfo());
+    await this.setVipForAds(isVip);
+    if ((await this.manager.isBlackUser()) === true) return false;
+    return !isVip;
   }
 
-  async setVipForAds(_isVip: boolean): Promise<boolean> {
+  /** The configuration sent to the plugin is not waited for. */
+  async setVipForAds(isVip: boolean): Promise<boolean> {
+    this.manager.setVip(isVip);
     return true;
   }
 
   async getBusinessId(): Promise<string> {
-    return '';
+    return (await this.manager.getId()) ?? '';
   }
 }

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel } from '../app/appLogger';
+import { PrefsStore } from '../core/storage/PrefsStore';
+import { setKeyValueStoreForTesting } from '../platform/keyValue';
+import { MemoryKeyValueStore } from '../platform/keyValue/memory';
+import { createLoopbackPair } from '../platform/adPlugin/LoopbackMessenger';
+import { SimulatedAdHost } from '../platform/adPlugin/SimulatedAdHost';
+import { PayTaoBean } from '../modules/account/membership/PayTaoBean';
+import { savePayTaoCanInfo } from '../modules/account/membership/payTaoCanInfo';
+import { AdService } from './AdService';
+import { GMSdkHostApi } from './channel/GMSdkHostApi';
+import { GMAdManager } from './manager/GMAdManager';
+import { resetGmLoggerForTesting, setGmLogSinkForTesting, setLogEnabled } from './manager/gmLogger';
+import { GMAdParams } from './records/GMAdParams';
+import { GMAppInfo } from './records/GMAppInfo';
+import { GMExtras } from './records/GMExtras';
+import { GMInitConfig } from './records/GMInitConfig';
+import { SwitchConfigs } from './report/SwitchConfigs';
+
+const config = new GMInitConfig(
+  new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
+  new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
+  new GMExtras({ ttaList: true }),
+);
+
+let host: SimulatedAdHost;
+let manager: GMAdManager;
+let gmLines: string[];
+
+function initialised(isBlack: string) {
+  manager.config = config;
+  manager.switchConfigs = new SwitchConfigs({ isBlack });
+  manager.state.setHit(isBlack === '1');
+  manager.state.setInitialized(true);
+}
+
+beforeEach(async () => {
+  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.resetForTesting();
+  await PrefsStore.getInstance();
+  const pair = createLoopbackPair();
+  host = new SimulatedAdHost(pair.host);
+  manager = new GMAdManager(new GMSdkHostApi(pair.app));
+  GMAdManager.setInstanceForTesting(manager);
+  gmLines = [];
+  setGmLogSinkForTesting((level, block) => gmLines.push(`${LogLevel[level]} ${/(?:DEBUG|INFO|ERROR) (.*)/.exec(block)?.[1] ?? ''}`));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  setLogEnabled(true);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  GMAdManager.setInstanceForTesting(undefined);
+  setKeyValueStoreForTesting(undefined);
+  PrefsStore.resetForTesting();
+  setGmLogSinkForTesting(undefined);
+  resetGmLoggerForTesting();
+});
+
+describe('AdService.shouldShowAds', () => {
+  it.each<[string, PayTaoBean | undefined, string, boolean, boolean]>([
+    ['no cached record, not black-listed', undefined, '0', false, true],
+    ['no cached record, black-listed', undefined, '1', false, false],
+    ['a cached member', new PayTaoBean({ isTc: 1 }), '0', true, false],
+    ['a cached non-member', new PayTaoBean({ isTc: 0 }), '0', false, true],
+    ['isTc 2 is not a member', new PayTaoBean({ isTc: 2 }), '0', false, true],
+  ])('%s', async (_name, cached, isBlack, vip, show) => {
+    if (cached) await savePayTaoCanInfo(cached);
+    initialised(isBlack);
+    await expect(AdService.instance.shouldShowAds()).resolves.toBe(show);
+    expect(manager.state.isVip).toBe(vip);
+    await vi.waitFor(() => expect(host.configs.map((c) => c.extras.isVip)).toEqual([vip]));
+  });
+
+  it('a member is then refused by the gate', async () => {
+    await savePayTaoCanInfo(new PayTaoBean({ isTc: 1 }));
+    initialised('0');
+    await AdService.instance.shouldShowAds();
+    gmLines = [];
+    expect(manager.state.isAdBlocked()).toBe(true);
+    expect(gmLines).toEqual(["info user is vip, don't show ad "]);
+  });
+
+  it('with a configuration but before initialisation has finished, answers not member', async () => {
+    manager.config = config;
+    await expect(AdService.instance.shouldShowAds()).resolves.toBe(true);
+  });
+
+  it('fails before the configuration exists, keeping the member flag', async () => {
+    await savePayTaoCanInfo(new PayTaoBean({ isTc: 1 }));
+    await expect(AdService.instance.shouldShowAds()).rejects.toThrow(/config/);
+    expect(manager.state.isVip).toBe(true);
+  });
+});
+
+describe('AdService plugin values', () => {
+  it.each<[string, () => void, string]>([
+    ['the seventh item of "c"', () => {}, 'SimModel'],
+    ['an empty model', () => (host.state = { ...host.state, deviceModel: '' }), 'unknown'],
+    ['a failing host', () => host.script('getBaseParams', { kind: 'error', code: 'E', message: 'down' }), 'unknown'],
+    ['no plugin at all', () => host.script('getBaseParams', { kind: 'noHandler' }), 'unknown'],
+  ])('getDeviceModel with %s', async (_name, arrange, model) => {
+    arrange();
+    await expect(AdService.instance.getDeviceModel()).resolves.toBe(model);
+  });
+
+  it('answers "" for the OAID and business id before initialisation, and the plugin values after', async () => {
+    await expect(AdService.instance.getOaid()).resolves.toBe('');
+    await expect(AdService.instance.getBusinessId()).resolves.toBe('');
+    initialised('0');
+    await expect(AdService.instance.getOaid()).resolves.toBe('sim-oaid');
+    await expect(AdService.instance.getBusinessId()).resolves.toBe('sim-biz');
+    host.script('getOAIDFromCache', { kind: 'null' });
+    await expect(AdService.instance.getOaid()).resolves.toBe('');
+  });
+});

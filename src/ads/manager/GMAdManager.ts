@@ -1,0 +1,167 @@
+import { adMessenger } from '../../platform/adPlugin';
+import { GMSdkHostApi } from '../channel/GMSdkHostApi';
+import type { AdStateListener } from '../listeners/AdStateEvent';
+import type { GMAdParams } from '../records/GMAdParams';
+import type { GMAppInfo } from '../records/GMAppInfo';
+import { GMExtras } from '../records/GMExtras';
+import { GMInitConfig } from '../records/GMInitConfig';
+import type { SwitchConfigs } from '../report/SwitchConfigs';
+import { GMAdState, NOT_INITIALIZED_LOG } from './GMAdState';
+import type { GMInitOptions } from './GMInitOptions';
+import { gmLogger } from './gmLogger';
+
+export type PrivacyCallback = (businessId: string) => Promise<boolean>;
+
+const MODEL_ITEM = 6;
+
+function describeFailure(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${String(error)} ${stack}`;
+}
+
+/** The app's single entry to the advertising plugin: its state, its gate and small operations. */
+export class GMAdManager {
+  private static singleton: GMAdManager | undefined;
+
+  readonly hostApi: GMSdkHostApi;
+  /** The hit case; absent until initialisation has passed the privacy step. */
+  switchConfigs: SwitchConfigs | undefined;
+  private configValue: GMInitConfig | undefined;
+  private optionsValue: GMInitOptions | undefined;
+  /** Request id to the listener of that interstitial request. */
+  readonly listeners = new Map<string, AdStateListener>();
+  /** True while a splash-advertisement page is on screen. */
+  splashShowing = false;
+  readonly state = new GMAdState();
+  /** Request id to the report fields of that request. */
+  readonly reportParams = new Map<string, Map<string, string>>();
+
+  constructor(hostApi: GMSdkHostApi) {
+    this.hostApi = hostApi;
+  }
+
+  static get instance(): GMAdManager {
+    GMAdManager.singleton ??= new GMAdManager(new GMSdkHostApi(adMessenger()));
+    return GMAdManager.singleton;
+  }
+
+  /** Tests start from a fresh manager (undefined: the next use makes the real one). */
+  static setInstanceForTesting(manager: GMAdManager | undefined): void {
+    GMAdManager.singleton = manager;
+  }
+
+  /** The plugin configuration; reading it before initialisation has built it is an error. */
+  get config(): GMInitConfig {
+    if (!this.configValue) throw new Error('GMAdManager.config read before the plugin was initialised');
+    return this.configValue;
+  }
+
+  set config(value: GMInitConfig) {
+    this.configValue = value;
+  }
+
+  get hasConfig(): boolean {
+    return this.configValue !== undefined;
+  }
+
+  get options(): GMInitOptions {
+    if (!this.optionsValue) throw new Error('GMAdManager.options read before the plugin was initialised');
+    return this.optionsValue;
+  }
+
+  set options(value: GMInitOptions) {
+    this.optionsValue = value;
+  }
+
+  /**
+   * Initialises the plugin; answers whether advertisements are enabled. Until the start-up road
+   * to the plugin is built this answers no and sends nothing, so the gate stays closed.
+   */
+  async init(
+    _appInfo: GMAppInfo,
+    _adParams: GMAdParams,
+    _privacyCallback: PrivacyCallback,
+    _options: GMInitOptions,
+  ): Promise<boolean> {
+    return false;
+  }
+
+  /** Records membership and sends the plugin the configuration with the new flag. */
+  setVip(isVip: boolean): void {
+    this.state.setVip(isVip);
+    const { appInfo, adParams, extras } = this.config;
+    const config = new GMInitConfig(appInfo, adParams, new GMExtras({ ...extras.fields(), isVip }));
+    this.config = config;
+    this.hostApi.updateConfigs(config).catch((error: unknown) => {
+      gmLogger().error(`updateConfigs failed: ${describeFailure(error)}`);
+    });
+  }
+
+  /** Tells the plugin that the user agreed to the privacy terms. */
+  setAgreement(): Promise<boolean> {
+    return this.hostApi.setAgreement(true);
+  }
+
+  async isBlackUser(): Promise<boolean | undefined> {
+    if (!this.state.initialized) {
+      gmLogger().debug(NOT_INITIALIZED_LOG);
+      return undefined;
+    }
+    return this.switchConfigs?.isBlackOn;
+  }
+
+  /** The business id of this installation, or absent. */
+  async getId(): Promise<string | undefined> {
+    if (!this.state.initialized) {
+      gmLogger().debug(NOT_INITIALIZED_LOG);
+      return undefined;
+    }
+    try {
+      return await this.hostApi.getId();
+    } catch (error) {
+      gmLogger().error(`getConfigsFromCache failed: ${describeFailure(error)}`);
+      return undefined;
+    }
+  }
+
+  async getOAIDFromCache(): Promise<string | undefined> {
+    if (!this.state.initialized) {
+      gmLogger().debug(NOT_INITIALIZED_LOG);
+      return undefined;
+    }
+    try {
+      return await this.hostApi.getOAIDFromCache();
+    } catch (error) {
+      gmLogger().error(`getOAIDFromCache failed: ${describeFailure(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Whether the user has agreed before; asked without an initialisation check. */
+  async isAgree(): Promise<boolean> {
+    try {
+      return await this.hostApi.isAgree();
+    } catch (error) {
+      gmLogger().error(`getConfigsFromCache failed: ${describeFailure(error)}`);
+      return false;
+    }
+  }
+
+  /** The device model: the seventh "|" item of the base field "c"; host failures pass on. */
+  async getModel(): Promise<string> {
+    const params = await this.hostApi.getBaseParams(false, 'getModel');
+    const parts = params.get('c')?.split('|') ?? [];
+    return parts.length > MODEL_ITEM ? (parts[MODEL_ITEM] as string) : 'unknown';
+  }
+
+  /** Whether the overlay advertisement after a return to the foreground is skipped. */
+  shouldSkipHotSplash(): boolean {
+    if (this.state.isAdBlocked()) return true;
+    if (this.configValue?.extras.enableInsertInHotSplash === false) return true;
+    return this.splashShowing;
+  }
+
+  registerListener(id: string, listener: AdStateListener): void {
+    this.listeners.set(id, listener);
+  }
+}

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppConst } from '../../../app/AppConst';
+import { assetUrl } from '../../../common/assetImage';
+import { h, r, sp, w } from '../../../common/screenUnits';
+import {
+  AGREE_LABEL,
+  DISAGREE_LABEL,
+  PRIVACY_AGREEMENT_LINK,
+  PRIVACY_AND,
+  PRIVACY_DETAIL,
+  PRIVACY_INTRO_AFTER,
+  PRIVACY_INTRO_BEFORE,
+  PRIVACY_POLICY_LINK,
+} from './privacyTexts';
+import { PrivacyConsentDialogState, type AgreementCallback, type ConsentDialogHandle } from './PrivacyConsentDialogState';
+
+const LINK_COLOR = '#FF7F02';
+const ACCENT = '#FADD4A';
+const BACKGROUND = 'assets/images/splash/bg_privacy.png';
+
+export type PrivacyConsentDialogProps = {
+  handle: ConsentDialogHandle;
+  callback: AgreementCallback;
+  onOpenAgreement: () => void;
+  onOpenPolicy: () => void;
+};
+
+export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
+  handle,
+  callback,
+  onOpenAgreement,
+  onOpenPolicy,
+}: PrivacyConsentDialogProps) {
+  const [state] = useState(() => {
+    const s = new PrivacyConsentDialogState(handle, callback);
+    s.init();
+    return s;
+  });
+  useEffect(() => () => state.dispose(), [state]);
+
+  const title = `欢迎使用${AppConst.appName}${state.businessId !== '' ? `（${state.businessId}）` : ''}`;
+  return (
+    // The surface takes every tap: a tap outside the card does nothing.
+    <div
+      data-dialog="privacy"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={`欢迎来到${AppConst.appName}`}
+        style={{
+          position: 'relative',
+          width: w(300),
+          height: h(375),
+          borderRadius: r(12),
+          overflow: 'hidden',
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          padding: `${w(20)} ${w(20)} ${w(6)}`,
+        }}
+      >
+        <img
+          src={assetUrl(BACKGROUND)}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: w(375),
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'left top',
+            pointerEvents: 'none',
+          }}
+        />
+        <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333' }}>
+          欢迎来到{AppConst.appName}
+        </div>
+        <div
+          data-testid="privacy-title"
+          style={{ position: 'relative', marginTop: w(14), fontSize: sp(15), fontWeight: 'bold', color: '#333' }}
+        >
+          {title}
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            marginTop: w(8),
+            fontSize: sp(13),
+            lineHeight: 1.65,
+            color: '#555',
+            userSelect: 'text',
+          }}
+        >
+          {PRIVACY_INTRO_BEFORE}
+          <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenAgreement}>
+            {PRIVACY_AGREEMENT_LINK}
+          </a>
+          {PRIVACY_AND}
+          <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenPolicy}>
+            {PRIVACY_POLICY_LINK}
+          </a>
+          {PRIVACY_INTRO_AFTER}
+          <br />
+          {PRIVACY_DETAIL}
+        </div>
+        <button
+          type="button"
+          onClick={() => state.onAgree()}
+          style={{
+            position: 'relative',
+            alignSelf: 'center',
+            flexShrink: 0,
+            marginTop: w(12),
+            width: w(240),
+            height: h(40),
+            border: 0,
+            borderRadius: w(20),
+            background: ACCENT,
+            color: '#333',
+            fontSize: sp(15),
+            fontWeight: 600,
+          }}
+        >
+          {AGREE_LABEL}
+        </button>
+        <button
+          type="button"
+          onClick={() => state.onDisagree()}
+          style={{
+            position: 'relative',
+            alignSelf: 'center',
+            flexShrink: 0,
+            margin: w(10),
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            color: '#999',
+            fontSize: sp(13),
+          }}
+        >
+          {DISAGREE_LABEL}
+        </button>
+      </div>
+    </div>
+  );
+});

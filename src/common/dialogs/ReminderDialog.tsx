@@ -48,9 +48,10 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
         setFinished(true);
       }
     }, 1000);
-    // Closing the dialog unmounts it, which stops the timer.
+    // Closing stops the count at once, even while the dialog is still fading out.
+    void handle?.result.then(stop);
     return stop;
-  }, [withCountdown]);
+  }, [withCountdown, handle]);
 
   const counting = withCountdown && !finished;
   const close = () => handle?.close();

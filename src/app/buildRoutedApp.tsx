@@ -1,11 +1,41 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { overlayBuilderChain } from '../common/overlay/OverlayViews';
-import { SplashPage } from '../modules/shell/splash/SplashPage';
-import { loadBusinessId } from '../core/storage/prefsKeys';
+import { BackDispatcher } from '../core/navigation/BackDispatcher';
+import { Navigator } from '../core/navigation/Navigator';
+import { StackHost } from '../core/navigation/StackHost';
+import { backButtonSource } from '../platform/backButton';
 import { AppConst } from './AppConst';
+import { AppRoutes } from './AppRoutes';
+import { installTestHook } from './testHook';
+
+let appNavigator: Navigator | undefined;
+
+/** The app's one navigator over the route table (made once; routes are pushed outside render). */
+export function routedAppNavigator(): Navigator {
+  if (!appNavigator) {
+    appNavigator = new Navigator(AppRoutes.pages);
+    Navigator.install(appNavigator);
+  }
+  return appNavigator;
+}
 
 /** The routed app: titled with the product name, starting at "/splash", inside the overlays. */
 export function buildRoutedApp(): ReactNode {
-  document.title = AppConst.appName;
-  return overlayBuilderChain(<SplashPage businessId={loadBusinessId()} />);
+  return overlayBuilderChain(<RoutedApp navigator={routedAppNavigator()} />);
+}
+
+function RoutedApp({ navigator }: { navigator: Navigator }) {
+  useLayoutEffect(() => {
+    document.title = AppConst.appName;
+    // Before the first paint, so the initial route is on the first frame.
+    if (navigator.stack.length === 0) void navigator.offAllNamed(AppRoutes.initialRoute);
+    const dispatcher = new BackDispatcher(navigator);
+    const stopListening = dispatcher.listen(backButtonSource());
+    const removeHook = installTestHook(navigator, dispatcher);
+    return () => {
+      stopListening();
+      removeHook();
+    };
+  }, [navigator]);
+  return <StackHost navigator={navigator} />;
 }

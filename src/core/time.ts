@@ -19,3 +19,12 @@ export function setRepeatingTimer(callback: () => void, ms: number): CancelTimer
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => globalThis.setTimeout(resolve, ms));
 }
+
+/** Runs the callback before the next frame is painted (the next animation frame). */
+export function nextFrame(callback: () => void): CancelTimer {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    const id = globalThis.requestAnimationFrame(() => callback());
+    return () => globalThis.cancelAnimationFrame(id);
+  }
+  return setTimer(callback, 16);
+}

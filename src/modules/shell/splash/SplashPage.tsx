@@ -1,13 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { AppConst } from '../../../app/AppConst';
 import { appLogger } from '../../../app/appLogger';
 import { assetUrl } from '../../../common/assetImage';
 import { h, r, sp, w } from '../../../common/screenUnits';
+import type { SplashController } from './SplashController';
 
 const SPLASH_PICTURE = 'assets/images/splash/splash_all.png';
 
 /** The first page of every cold start: picture, app icon and name, and the device's business id. */
-export function SplashPage({ businessId }: { businessId: string }) {
-  appLogger().info(`splashLogic message id:${businessId}`);
+export function SplashPage({ controller }: { controller: SplashController }) {
   return (
     <div data-page="splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
       <img
@@ -29,14 +30,19 @@ export function SplashPage({ businessId }: { businessId: string }) {
         <img src={assetUrl(AppConst.appIcon)} alt="" style={{ width: w(60), height: w(60), borderRadius: r(12) }} />
         <div style={{ marginTop: h(10), fontSize: sp(18), fontWeight: 'bold', color: '#333' }}>{AppConst.appName}</div>
       </div>
-      {businessId !== '' && (
-        <div
-          data-testid="business-id"
-          style={{ position: 'absolute', left: w(10), bottom: h(10), fontSize: sp(10), color: '#bbb' }}
-        >
-          {businessId}
-        </div>
-      )}
+      <BusinessIdLabel controller={controller} />
     </div>
   );
 }
+
+/** Follows the observable business id; logs it on every rebuild. */
+const BusinessIdLabel = observer(function BusinessIdLabel({ controller }: { controller: SplashController }) {
+  const businessId = controller.businessId;
+  appLogger().info(`splashLogic message id:${businessId}`);
+  if (businessId === '') return null;
+  return (
+    <div data-testid="business-id" style={{ position: 'absolute', left: w(10), bottom: h(10), fontSize: sp(10), color: '#bbb' }}>
+      {businessId}
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../core/navigation/Navigator';
+import { PrefsStore } from '../core/storage/PrefsStore';
+import { setKeyValueStoreForTesting } from '../platform/keyValue';
+import { MemoryKeyValueStore } from '../platform/keyValue/memory';
+import { MineTabController } from '../modules/account/mine/MineTabController';
+import { HomeTabController } from '../modules/guide/home/HomeTabController';
+import { ProcessTabController } from '../modules/guide/process/ProcessTabController';
+import { QuotationTabController } from '../modules/guide/quotation/QuotationTabController';
+import { ZhunbeiDetailController } from '../modules/guide/zhunbeiDetail/ZhunbeiDetailController';
+import { MainController } from '../modules/shell/main/MainController';
+import { SplashController } from '../modules/shell/splash/SplashController';
+import { WebPageController } from '../modules/shell/webView/WebPageController';
+import { AppRoutes } from './AppRoutes';
+
+let nav: Navigator;
+
+beforeEach(async () => {
+  setKeyValueStoreForTesting(new MemoryKeyValueStore({ business_id: 'B-42' }));
+  PrefsStore.resetForTesting();
+  await PrefsStore.getInstance();
+  nav = new Navigator(AppRoutes.pages, { transitionMs: 0 });
+  Navigator.install(nav);
+});
+afterEach(() => {
+  Navigator.install(undefined);
+  setKeyValueStoreForTesting(undefined);
+  PrefsStore.resetForTesting();
+});
+
+describe('AppRoutes', () => {
+  it('has the thirteen routes in order', () => {
+    expect(AppRoutes.pages.map((r) => r.name)).toEqual([
+      '/splash', '/main', '/webView', '/feedBack', '/about', '/login', '/processDetail',
+      '/styleDetail', '/progressList', '/releaseProgress', '/personCenter', '/zhunbeiDetail', '/myHouse',
+    ]);
+    expect(AppRoutes.initialRoute).toBe('/splash');
+  });
+
+  it('opens every route and closes its controllers with it', () => {
+    void nav.offAllNamed('/main');
+    for (const route of AppRoutes.pages.slice(2)) {
+      void nav.toNamed(route.name);
+      const owned = nav.top!;
+      expect(nav.currentRoute).toBe(route.name);
+      nav.back();
+      expect(owned.isOpen).toBe(false);
+    }
+    expect(nav.routeNames).toEqual(['/main']);
+  });
+
+  it('loads the business id into the splash controller, which replace-all closes', () => {
+    void nav.offAllNamed('/splash');
+    const splash = nav.find(SplashController);
+    expect(splash.businessId).toBe('B-42');
+    void nav.offAllNamed('/main');
+    expect(splash.isClosed).toBe(true);
+    expect(nav.routeNames).toEqual(['/main']);
+  });
+
+  it('makes the main controller and the four tab controllers when "/main" is built', () => {
+    void nav.offAllNamed('/main');
+    for (const cls of [MainController, HomeTabController, ProcessTabController, QuotationTabController, MineTabController]) {
+      expect(nav.top!.scope.slot(cls, '')?.instance).toBeInstanceOf(cls);
+    }
+  });
+
+  it('makes the preparation detail controller though the page does not hold it', () => {
+    void nav.offAllNamed('/main');
+    void nav.toNamed('/zhunbeiDetail');
+    expect(nav.top!.scope.slot(ZhunbeiDetailController, '')?.instance).toBeInstanceOf(ZhunbeiDetailController);
+  });
+
+  it('gives each web-view page its own controller with its argument, drawing a tag again when taken', () => {
+    void nav.offAllNamed('/main');
+    // 0.5 -> tag 4999 twice, then 0.1 -> 999.
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValueOnce(0.1);
+    void nav.toNamed('/webView', { webUrl: 'https://a.example/' });
+    void nav.toNamed('/about');
+    void nav.toNamed('/webView', { webUrl: 'https://b.example/' });
+    const first = nav.find(WebPageController, '4999');
+    const second = nav.find(WebPageController, '999');
+    expect(first).not.toBe(second);
+    expect(first.routeArgument).toEqual({ webUrl: 'https://a.example/' });
+    expect(second.routeArgument).toEqual({ webUrl: 'https://b.example/' });
+    nav.back();
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Navigator } from '../../core/navigation/Navigator';
+import { useRouteHandle } from '../../core/navigation/RouteContext';
+import type { RouteHandle } from '../../core/navigation/RouteEntry';
+import { setRepeatingTimer } from '../../core/time';
+import { AppColors } from '../AppColors';
+import { h, r, sp, w } from '../screenUnits';
+
+export const REMINDER_COUNTDOWN_START = 10;
+
+export type ReminderDialogProps = {
+  title: string;
+  content: ReactNode;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+  withCountdown: boolean;
+  allowBack: boolean;
+};
+
+/** Shows a reminder dialog; its dimmed background does not close it. */
+export function showReminderDialog(props: ReminderDialogProps): RouteHandle {
+  return Navigator.instance.showDialog(() => <ReminderDialog {...props} />, {
+    barrierDismissible: false,
+    allowBack: props.allowBack,
+  });
+}
+
+/**
+ * The confirmation dialog: cancel on the left, confirm on the right. With a countdown the confirm
+ * button does nothing for 10 seconds and shows the seconds left.
+ */
+export function ReminderDialog({ title, content, cancelText, confirmText, onConfirm, withCountdown }: ReminderDialogProps) {
+  const handle = useRouteHandle();
+  const [count, setCount] = useState(REMINDER_COUNTDOWN_START);
+  const [finished, setFinished] = useState(false);
+  const confirmed = useRef(false);
+
+  useEffect(() => {
+    if (!withCountdown) return;
+    let left = REMINDER_COUNTDOWN_START;
+    const stop = setRepeatingTimer(() => {
+      if (left > 1) {
+        left -= 1;
+        setCount(left);
+      } else {
+        stop();
+        setFinished(true);
+      }
+    }, 1000);
+    // Closing stops the count at once, even while the dialog is still fading out.
+    void handle?.result.then(stop);
+    return stop;
+  }, [withCountdown, handle]);
+
+  const counting = withCountdown && !finished;
+  const close = () => handle?.close();
+  const confirm = () => {
+    if (counting || confirmed.current) return;
+    // Only the tap that closes this dialog confirms: a repeated tap runs nothing.
+    if (handle && !handle.close()) return;
+    confirmed.current = true;
+    onConfirm();
+  };
+
+  const button = {
+    flex: 1,
+    height: h(40),
+    borderRadius: r(20),
+    border: 0,
+    fontSize: sp(15),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+
+  return (
+    <div
+      data-testid="reminder-dialog"
+      style={{
+        width: w(295),
+        boxSizing: 'border-box',
+        padding: `${w(24)} ${w(20)} ${w(20)}`,
+        background: '#fff',
+        borderRadius: r(12),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ fontSize: sp(17), fontWeight: 600, color: AppColors.title }}>{title}</div>
+      <div
+        style={{
+          marginTop: w(16),
+          fontSize: sp(14),
+          lineHeight: 1.6,
+          color: '#666666',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {content}
+      </div>
+      <div style={{ marginTop: w(24), display: 'flex', gap: w(15), alignSelf: 'stretch' }}>
+        <button type="button" onClick={close} style={{ ...button, background: '#F2F2F2', color: '#666666' }}>
+          {cancelText}
+        </button>
+        <button
+          type="button"
+          onClick={confirm}
+          aria-disabled={counting}
+          style={{ ...button, background: AppColors.accent, color: AppColors.title, fontWeight: 500, opacity: counting ? 0.5 : 1 }}
+        >
+          {counting ? `${confirmText}（${count}）` : confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}

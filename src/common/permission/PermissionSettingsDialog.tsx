@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { useRouteHandle } from '../../core/navigation/RouteContext';
+import { AppStyles } from '../AppStyles';
+import { GradientButton } from '../GradientButton';
+import { r, w } from '../screenUnits';
+import { TapToCloseOverlay } from '../TapToCloseOverlay';
+
+export const PERMISSION_CLOSED_SUFFIX = '权限已关闭，是否前往设置打开';
+
+/**
+ * Offers to open the system settings after a permission was refused for good. A tap outside the
+ * card closes it without an answer.
+ */
+export function PermissionSettingsDialog({ onResult, message }: { onResult: (open: boolean) => void; message: string }) {
+  const handle = useRouteHandle();
+  const answered = useRef(false);
+  const answer = (open: boolean) => {
+    if (answered.current || (handle && !handle.close())) return;
+    answered.current = true;
+    onResult(open);
+  };
+  return (
+    <TapToCloseOverlay>
+      <div
+        data-testid="permission-settings"
+        style={{
+          width: w(300),
+          boxSizing: 'border-box',
+          padding: `${w(24)} ${w(20)} ${w(20)}`,
+          background: '#fff',
+          borderRadius: r(12),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={AppStyles.dialogTitleStyle}>权限设置</div>
+        <div style={{ ...AppStyles.dialogTextStyle, marginTop: w(14), lineHeight: 1.6 }}>
+          {message === '' ? PERMISSION_CLOSED_SUFFIX : message}
+        </div>
+        <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
+          <GradientButton
+            text="取消"
+            fontSize={15}
+            width={120}
+            height={40}
+            radius={20}
+            textColor={AppStyles.cancelTextColor}
+            color={AppStyles.cancelFillColor}
+            onTap={() => answer(false)}
+          />
+          <GradientButton
+            text="确认"
+            fontSize={15}
+            width={120}
+            height={40}
+            radius={20}
+            textColor="#FFFFFF"
+            gradientColors={AppStyles.confirmGradient}
+            onTap={() => answer(true)}
+          />
+        </div>
+      </div>
+    </TapToCloseOverlay>
+  );
+}

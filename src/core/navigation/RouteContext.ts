@@ -1,0 +1,27 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { Controller, ControllerClass } from './Controller';
+import { Navigator } from './Navigator';
+import type { BackGuard, RouteEntry, RouteHandle } from './RouteEntry';
+
+export const RouteContext = createContext<{ navigator: Navigator; entry: RouteEntry } | undefined>(undefined);
+
+/** The handle of the route this view is shown in (its own dialog, sheet or page), if any. */
+export function useRouteHandle<T = unknown>(): RouteHandle<T> | undefined {
+  return useContext(RouteContext)?.entry as RouteHandle<T> | undefined;
+}
+
+/** An already made controller, seen from this view's route down. Never makes one. */
+export function useController<T extends Controller>(cls: ControllerClass<T>, tag = ''): T {
+  const route = useContext(RouteContext);
+  const navigator = route?.navigator ?? Navigator.instance;
+  return navigator.findMade(cls, tag, route?.entry);
+}
+
+/** While mounted, the back key asks `guard` before closing this page. */
+export function useBackGuard(guard: BackGuard): void {
+  const entry = useContext(RouteContext)?.entry;
+  useEffect(() => {
+    if (!entry) return;
+    return entry.setBackGuard(guard);
+  }, [entry, guard]);
+}

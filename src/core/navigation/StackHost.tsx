@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nextFrame, setTimer } from '../time';
+import type { Navigator } from './Navigator';
+import { RouteContext } from './RouteContext';
+import type { RouteEntry } from './RouteEntry';
+import './navigation.css';
+
+type LayerState = 'top' | 'below' | 'covered' | 'leaving' | 'under';
+
+/**
+ * Renders every entry of the stack as a full-screen layer. Layers stay mounted while they are on
+ * the stack, so pages below the top keep their state, scroll position and iframes; only the top
+ * layer takes input.
+ */
+export const StackHost = observer(function StackHost({ navigator }: { navigator: Navigator }) {
+  const stack = navigator.stack;
+  const states = new Map<RouteEntry, LayerState>();
+  let pageAbove = false;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const entry = stack[i]!;
+    states.set(entry, i === stack.length - 1 ? 'top' : pageAbove ? 'covered' : 'below');
+    if (entry.kind === 'page') pageAbove = true;
+  }
+  const under = navigator.leaving.filter((l) => l.mode === 'stay').map((l) => l.entry);
+  const sliding = navigator.leaving.filter((l) => l.mode === 'slide').map((l) => l.entry);
+  // One keyed list, so an entry that moves to the leaving layers is not remounted.
+  const layers: [RouteEntry, LayerState][] = [
+    ...under.map((e): [RouteEntry, LayerState] => [e, 'under']),
+    ...stack.map((e): [RouteEntry, LayerState] => [e, states.get(e)!]),
+    ...sliding.map((e): [RouteEntry, LayerState] => [e, 'leaving']),
+  ];
+  const style = { '--route-transition': `${navigator.transitionMs}ms` } as CSSProperties;
+  return (
+    <div className="route-stack" style={style} data-animate={navigator.transitionMs > 0}>
+      {layers.map(([entry, state]) => (
+        <RouteLayer key={entry.key} navigator={navigator} entry={entry} state={state} />
+      ))}
+    </div>
+  );
+});
+
+function RouteLayer({ navigator, entry, state }: { navigator: Navigator; entry: RouteEntry; state: LayerState }) {
+  const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  useEffect(() => nextFrame(() => entry.markFirstFrame()), [entry]);
+  // The entrance plays once, not again each time the layer comes back to the top.
+  const [entering, setEntering] = useState(entry.animate && navigator.transitionMs > 0);
+  useEffect(() => {
+    if (!entering) return;
+    return setTimer(() => setEntering(false), navigator.transitionMs);
+  }, [entering, navigator]);
+  const interactive = state === 'top';
+  const common = {
+    className: `route-layer route-${entry.kind}`,
+    'data-route': entry.name ?? entry.kind,
+    'data-state': state,
+    'data-enter': entering,
+    inert: !interactive,
+    'aria-hidden': !interactive || undefined,
+  };
+  if (entry.kind === 'page') {
+    return (
+      <div {...common}>
+        <RouteContext value={context}>{entry.content}</RouteContext>
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (entry.barrierDismissible) entry.close();
+  };
+  return (
+    <div {...common} role="dialog" aria-modal={interactive}>
+      <div className="route-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} />
+      <div className="route-modal-body">
+        <RouteContext value={context}>{entry.content}</RouteContext>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import type { AboutController } from './AboutController';
+
+export function AboutPage({ controller }: { controller: AboutController }) {
+  return <PlaceholderPage name="AboutPage" route="/about" controller={controller} />;
+}

@@ -1,0 +1,5 @@
+import { UserStateController } from '../../../common/UserStateController';
+
+export class FeedbackController extends UserStateController {
+  static override readonly typeName: string = 'FeedbackController';
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import type { FeedbackController } from './FeedbackController';
+
+export function FeedbackPage({ controller }: { controller: FeedbackController }) {
+  return <PlaceholderPage name="FeedbackPage" route="/feedBack" controller={controller} />;
+}

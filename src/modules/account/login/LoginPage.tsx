@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import type { LoginController } from './LoginController';
+
+export function LoginPage({ controller }: { controller: LoginController }) {
+  return <PlaceholderPage name="LoginPage" route="/login" controller={controller} />;
+}

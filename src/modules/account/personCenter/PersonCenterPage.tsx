@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import type { PersonCenterController } from './PersonCenterController';
+
+export function PersonCenterPage({ controller }: { controller: PersonCenterController }) {
+  return <PlaceholderPage name="PersonCenterPage" route="/personCenter" controller={controller} />;
+}

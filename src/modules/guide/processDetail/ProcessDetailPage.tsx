@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import type { ProcessDetailController } from './ProcessDetailController';
+
+export function ProcessDetailPage({ controller }: { controller: ProcessDetailController }) {
+  return <PlaceholderPage name="ProcessDetailPage" route="/processDetail" controller={controller} />;
+}

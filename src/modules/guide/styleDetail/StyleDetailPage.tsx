@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import type { StyleDetailController } from './StyleDetailController';
+
+export function StyleDetailPage({ controller }: { controller: StyleDetailController }) {
+  return <PlaceholderPage name="StyleDetailPage" route="/styleDetail" controller={controller} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../common/PlaceholderPage';
+
+/** The page does not hold its controller; the route's builder makes it. */
+export function ZhunbeiDetailPage() {
+  return <PlaceholderPage name="ZhunbeiDetailPage" route="/zhunbeiDetail" />;
+}

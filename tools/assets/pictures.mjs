@@ -88,6 +88,17 @@ function toastFail() {
   );
 }
 
+// ---------------------------------------------------------------- dialogs
+
+// The close button at a dialog card's top right: a white cross on a dark translucent disc.
+function alertClose() {
+  return svg(
+    { width: 32, height: 32 },
+    circle(16, 16, 15, { fill: '#000000', 'fill-opacity': 0.35 }),
+    path('M11 11L21 21M21 11L11 21', stroke(c.white, 2.4)),
+  );
+}
+
 // ---------------------------------------------------------------- tab icons
 
 // Tab icons share one 32-unit grid. Unselected: grey outline. Selected: the
@@ -290,6 +301,7 @@ export const pictures = [
   { path: 'mine/icon_app.png', width: 512, height: 512, draw: appIcon },
   { path: 'common/icon_toast_success.png', width: 144, height: 144, draw: toastSuccess },
   { path: 'common/icon_toast_fail.png', width: 144, height: 144, draw: toastFail },
+  { path: 'common/alert_close_topRight.png', width: 96, height: 96, draw: alertClose },
   { path: 'splash/splash_all.png', width: 750, height: 1624, draw: splash },
   { path: 'splash/bg_privacy.png', width: 750, height: 750, draw: privacyBackground },
   ...tabs.flatMap(([name, icon]) => [

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { Controller, ControllerClass } from './Controller';
 import { Navigator } from './Navigator';
 import type { BackGuard, RouteEntry, RouteHandle } from './RouteEntry';
@@ -13,8 +13,9 @@ export function useRouteHandle<T = unknown>(): RouteHandle<T> | undefined {
 /** An already made controller, seen from this view's route down. Never makes one. */
 export function useController<T extends Controller>(cls: ControllerClass<T>, tag = ''): T {
   const route = useContext(RouteContext);
-  const navigator = route?.navigator ?? Navigator.instance;
-  return navigator.findMade(cls, tag, route?.entry);
+  // Looked up once: a page that is sliding out (already off the stack) still renders its controller.
+  const [controller] = useState(() => (route?.navigator ?? Navigator.instance).findMade(cls, tag, route?.entry));
+  return controller;
 }
 
 /** While mounted, the back key asks `guard` before closing this page. */

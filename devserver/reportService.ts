@@ -35,13 +35,16 @@ export class ReportStore {
   }
 }
 
-/** The keys each endpoint needs beside the plugin's base fields; every value is text. */
+/**
+ * The keys each endpoint needs beside the plugin's base fields; every value is text. "oaid" may
+ * be missing (a device without one).
+ */
 const REQUIRED: Record<string, readonly string[]> = {
-  '/v6/config/appConfigV9': ['oaid', 'businessId'],
-  '/v6/config/apiConfigV9': ['oaid', 'businessId', 'blackType', 'isBlack'],
-  '/v6/report/launch': ['oaid', 'totalCpm'],
-  '/v6/report/reportCpm': ['oaid', 'customerId', 'requestId', 'm'],
-  '/v6/report/reportLoadData': ['oaid', 'customerId', 'requestId', 'm', 'eventType', 'errorCode'],
+  '/v6/config/appConfigV9': ['businessId'],
+  '/v6/config/apiConfigV9': ['businessId', 'blackType', 'isBlack'],
+  '/v6/report/launch': ['totalCpm'],
+  '/v6/report/reportCpm': ['customerId', 'requestId', 'm'],
+  '/v6/report/reportLoadData': ['customerId', 'requestId', 'm', 'eventType', 'errorCode'],
 };
 
 function checked(handler: (ctx: RequestContext, params: Record<string, string>) => unknown): Handler {

@@ -7,8 +7,12 @@ const env = loadBuildEnv('development');
 assertBuildSettings(env);
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
+const reportKey = env['VITE_REPORT_KEY'] ?? '';
+if (new TextEncoder().encode(reportKey).length !== 16) throw new Error('Build setting VITE_REPORT_KEY must be 16 bytes.');
+
 const server = await startDevServer({
   signStr: env['VITE_SIGN_STR'] ?? '',
+  reportKey,
   ports: {
     web: port('DEV_WEB_PORT', 8780),
     api: port('DEV_API_PORT', 8781),

@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { assertLoopback } from './loopback.ts';
 import { dashboardPage } from './dashboardPages.ts';
-import { decryptParams, encryptText } from './crypto.ts';
+import { paramCodec, wholeBodyCodec, type BodyCodec } from './bodyCodecs.ts';
 import { fail } from './envelope.ts';
 import { faultAnswer, parseFaultRequest, stall, takeFault, type Fault } from './faults.ts';
 
@@ -20,7 +20,9 @@ export type LogEntry = {
   headers: Record<string, string>;
   /** The body as received (JSON when it parsed, else the raw text). */
   body: unknown;
-  /** The body with every encrypted parameter decrypted. */
+  /** The decrypted body text in the order sent, for services that encrypt whole bodies. */
+  text?: string | undefined;
+  /** The body with every encrypted parameter (or the whole body) decrypted. */
   params: Record<string, unknown> | undefined;
   time: number;
 };
@@ -70,6 +72,8 @@ export type DevServerOptions = {
   /** Port per service; 0 picks a free one. */
   ports?: Partial<Record<ServiceName, number>>;
   signStr: string;
+  /** The report service's own key (16 bytes); without one it serves no request. */
+  reportKey?: string;
   /** A built app to serve from the web port (with SPA fallback). */
   staticDir?: string;
   routes?: Partial<Record<ServiceName, Record<string, Handler>>>;
@@ -187,6 +191,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const servers: Server[] = [];
   const ports = {} as Record<ServiceName, number>;
   const urls = {} as Record<ServiceName, string>;
+  const params = paramCodec(options.signStr);
+  const codecs: Record<Exclude<ServiceName, 'web'>, BodyCodec> = { api: params, pay: params, report: wholeBodyCodec(options.reportKey ?? '') };
 
   const handle = async (service: ServiceName, req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
@@ -219,19 +225,17 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
 
     const raw = req.method === 'POST' ? await readBody(req) : '';
-    let body: unknown = raw;
-    try {
-      body = raw === '' ? {} : JSON.parse(raw);
-    } catch {
-      // keep the raw text in the log
-    }
+    const codec = codecs[service];
+    const headers = flatHeaders(req);
+    const decoded = codec.readRequest(raw, headers);
     const entry: LogEntry = {
       service,
       method: req.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: flatHeaders(req),
-      body,
+      headers,
+      body: decoded.body,
+      text: decoded.text,
       params: undefined,
       time: Date.now(),
     };
@@ -240,17 +244,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
     const plain = state.plainResponses || url.searchParams.get('plain') === '1';
     const reply = (envelope: unknown) => {
-      const text = JSON.stringify(envelope);
-      if (plain) send(res, 200, MIME['.json']!, text, cors);
-      else send(res, 200, 'text/plain; charset=utf-8', encryptText(text, options.signStr), cors);
+      const out = codec.writeReply(JSON.stringify(envelope), headers, plain);
+      send(res, 200, out.type, out.body, { ...cors, ...out.headers });
     };
 
     const handler = options.routes?.[service]?.[url.pathname];
     if (!handler) return reply(fail(404, `no such endpoint: ${url.pathname}`));
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return reply(fail(400, 'body must be a JSON object'));
-    const decrypted = decryptParams(body as Record<string, unknown>, options.signStr);
-    if (!decrypted.ok) return reply(fail(400, `parameter ${decrypted.key} is not valid cipher text`));
-    entry.params = decrypted.params;
+    if (decoded.error !== undefined || decoded.params === undefined) return reply(fail(400, decoded.error ?? 'body cannot be read'));
+    entry.params = decoded.params;
     const fault = takeFault(state.faults, url.pathname);
     if (fault) {
       const answer = faultAnswer(fault);
@@ -261,7 +262,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       await sleep(answer.delayMs);
     }
     try {
-      reply(await handler({ service, path: url.pathname, headers: entry.headers, params: decrypted.params, state }));
+      reply(await handler({ service, path: url.pathname, headers, params: decoded.params, state }));
     } catch (error) {
       reply(fail(500, error instanceof Error ? error.message : String(error)));
     }

@@ -13,7 +13,14 @@ export type AppServer = { server: DevServer; urls: DevServer['urls']; close(): P
 
 export async function startAppServer(extraEnv: Record<string, string> = {}): Promise<AppServer> {
   const env = loadBuildEnv('development', root);
-  const server = await startDevServer({ signStr: env['VITE_SIGN_STR'] ?? '', staticDir: outDir, routes, devRoutes, quiet: true });
+  const server = await startDevServer({
+    signStr: env['VITE_SIGN_STR'] ?? '',
+    reportKey: env['VITE_REPORT_KEY'] ?? '',
+    staticDir: outDir,
+    routes,
+    devRoutes,
+    quiet: true,
+  });
   const { urls } = server;
   const saved = { ...process.env };
   Object.assign(process.env, {

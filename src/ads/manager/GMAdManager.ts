@@ -5,6 +5,10 @@ import type { GMAdParams } from '../records/GMAdParams';
 import type { GMAppInfo } from '../records/GMAppInfo';
 import { GMExtras } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
+import type { ApiResponse } from '../report/ApiResponse';
+import { ReportEvent } from '../report/ReportEvent';
+import { ReportRepository } from '../report/ReportRepository';
+import type { ReportBody } from '../report/ReportService';
 import type { SwitchConfigs } from '../report/SwitchConfigs';
 import { GMAdState, NOT_INITIALIZED_LOG } from './GMAdState';
 import type { GMInitOptions } from './GMInitOptions';
@@ -13,6 +17,25 @@ import { gmLogger } from './gmLogger';
 export type PrivacyCallback = (businessId: string) => Promise<boolean>;
 
 const MODEL_ITEM = 6;
+
+/** A report's own entries; absent values are left out of the body. */
+export type ReportParams = ReadonlyMap<string, string | null | undefined>;
+
+/** A map in its printed form: {key: value, ...}, absent values as null. */
+function mapText(map: ReadonlyMap<string, unknown>): string {
+  return `{${[...map].map(([k, v]) => `${k}: ${v ?? 'null'}`).join(', ')}}`;
+}
+
+function reportEndpoint(repository: ReportRepository, event: ReportEvent): (body: ReportBody) => Promise<ApiResponse<unknown>> {
+  switch (event) {
+    case ReportEvent.launchApp:
+      return (body) => repository.launch(body);
+    case ReportEvent.reportCpm:
+      return (body) => repository.reportCpm(body);
+    default:
+      return (body) => repository.reportLoadData(body);
+  }
+}
 
 function describeFailure(error: unknown): string {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -159,6 +182,50 @@ export class GMAdManager {
     if (this.state.isAdBlocked()) return true;
     if (this.configValue?.extras.enableInsertInHotSplash === false) return true;
     return this.splashShowing;
+  }
+
+  /**
+   * The black-list flag of the second configuration request, or "" when the service gives none
+   * (any failure included). Failures of the plugin calls pass to the caller.
+   */
+  async getApiConfigs(): Promise<string> {
+    const params = await this.hostApi.getBaseParams(true, 'getApiConfigs');
+    params.set('oaid', await this.hostApi.getOAIDFromCache());
+    const hitCase = this.switchConfigs;
+    params.set('businessId', hitCase?.businessId ?? '');
+    params.set('blackType', hitCase?.blackType === undefined ? '' : String(hitCase.blackType));
+    params.set('isBlack', hitCase?.isBlack ?? '');
+    try {
+      const response = await ReportRepository.instance.apiConfigV9(params);
+      return response.code === 200 ? (response.data?.isBlack ?? '') : '';
+    } catch (error) {
+      gmLogger().error(`getApiConfigs error: ${String(error)}`);
+      return '';
+    }
+  }
+
+  /**
+   * Sends one report: the plugin's base fields for the event, then the given entries (a key of
+   * both keeps the base field's place and takes the given value). True only on code 200; a
+   * failure of the request is logged and answers false. Failures of the plugin call and of making
+   * the repository pass to the caller.
+   */
+  async _handleReport(event: ReportEvent, params: ReportParams): Promise<boolean> {
+    gmLogger().debug(`_handleReport event:${event.name} params:${mapText(params)}`);
+    const body = await this.hostApi.getBaseParams(false, event.name);
+    for (const [key, value] of params) {
+      if (value !== null && value !== undefined) body.set(key, value);
+    }
+    const send = reportEndpoint(ReportRepository.instance, event);
+    try {
+      const response = await send(body);
+      const success = response.code === 200;
+      gmLogger().debug(`report ${event.name} success:${success} msg:${response.msg ?? 'null'}`);
+      return success;
+    } catch (error) {
+      gmLogger().error(`report error:${String(error)}`);
+      return false;
+    }
   }
 
   registerListener(id: string, listener: AdStateListener): void {

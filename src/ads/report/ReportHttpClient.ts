@@ -1,0 +1,51 @@
+import { createPlainHttpClient, type HttpClient, type Transport } from '../../core/network/HttpClient';
+import type { HttpInterceptor, HttpResponse, RequestOverrides } from '../../core/network/HttpTypes';
+import { RequestLogger, type LogLineSink } from '../../core/network/RequestLogger';
+import { CryptoInterceptor } from './CryptoInterceptor';
+
+export const REPORT_HTTP_TIMEOUT_MS = 8000;
+
+let timeoutOverrideMs: number | undefined;
+
+/** Tests shorten the three time-outs of report clients made from now on. */
+export function setReportHttpTimeoutForTesting(ms: number | undefined): void {
+  timeoutOverrideMs = ms;
+}
+
+export type ReportHttpClientOptions = {
+  /** The report key: 16 bytes, or the client refuses to be made. */
+  key: string;
+  /** Whether the plugin's log switches ask for the request logger (development builds only). */
+  logRequests: boolean;
+  /** Where the request logger prints; the console by default. */
+  logSink?: LogLineSink | undefined;
+  transport?: Transport | undefined;
+};
+
+/**
+ * The report service's own HTTP client: 8-second connect, send and receive time-outs, answers
+ * read as text, the cipher interceptor and then, when asked for, the request logger.
+ */
+export class ReportHttpClient {
+  readonly http: HttpClient;
+  /** Decided once, here. */
+  readonly logsRequests: boolean;
+
+  constructor(options: ReportHttpClientOptions) {
+    const ms = timeoutOverrideMs ?? REPORT_HTTP_TIMEOUT_MS;
+    const interceptors: HttpInterceptor[] = [new CryptoInterceptor(options.key)];
+    this.logsRequests = options.logRequests && import.meta.env.DEV;
+    if (this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
+    this.http = createPlainHttpClient({
+      headers: { 'content-type': 'application/json' },
+      timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },
+      responseType: 'text',
+      interceptors,
+      ...(options.transport ? { transport: options.transport } : {}),
+    });
+  }
+
+  post(path: string, body: unknown, overrides?: RequestOverrides): Promise<HttpResponse> {
+    return this.http.post(path, body, overrides);
+  }
+}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, resetBackend, screenshot, type Phone } from './phone';
+import { holdAfterFirstFrame, openPhone, resetBackend, screenshot, type Phone } from './phone';
 
 describe('cold start', () => {
   let phone: Phone;
@@ -13,6 +13,7 @@ describe('cold start', () => {
 
   it('shows the splash page with the product name, in portrait, with Chinese text rendered', async () => {
     const { page, urls } = phone;
+    await holdAfterFirstFrame(page);
     await page.goto(`${urls.web}/`);
     const splash = page.locator('[data-page="splash"]');
     await splash.waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, resetBackend, screenshot, type Phone } from './phone';
+import { openPhone, resetBackend, screenshot, seedPreferences, type Phone } from './phone';
 
 type Hooked = Window & {
   __casarilo: {
@@ -20,8 +20,10 @@ describe('navigation', () => {
 
   it('pushes a page over another, opens a dialog over it, backs out with Escape, and the lower page kept its state', async () => {
     const { page, urls } = phone;
+    // With consent stored the main page opens no dialog of its own.
+    await seedPreferences(page, { privacy_status: 'true' });
     await page.goto(`${urls.web}/`);
-    await page.locator('[data-page="splash"]').waitFor();
+    await page.locator('[data-page="main"]').waitFor();
     const routes = () => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 
     await page.evaluate(() => void (window as unknown as Hooked).__casarilo.navigator.toNamed('/feedBack'));
@@ -47,15 +49,15 @@ describe('navigation', () => {
     await page.waitForTimeout(400);
     await expect(dialog.getByText('确定（10）').isVisible()).resolves.toBe(true);
     await screenshot(page, 'navigation-reminder-dialog');
-    expect(await routes()).toEqual(['/splash', '/feedBack', '/about', '(dialog)']);
+    expect(await routes()).toEqual(['/main', '/feedBack', '/about', '(dialog)']);
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    expect(await routes()).toEqual(['/splash', '/feedBack', '/about']);
+    expect(await routes()).toEqual(['/main', '/feedBack', '/about']);
 
     await page.keyboard.press('Escape');
     await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
-    expect(await routes()).toEqual(['/splash', '/feedBack']);
+    expect(await routes()).toEqual(['/main', '/feedBack']);
     expect(await lower.getAttribute('data-state')).toBe('top');
     expect(await lower.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
     const body = lower.locator('[data-testid="page-body"]');
@@ -63,9 +65,11 @@ describe('navigation', () => {
     expect(await body.locator('#kept-marker').count()).toBe(1);
     await screenshot(page, 'navigation-back-to-lower-page');
 
-    // The splash page is the last but one: a third Escape closes the page, a fourth does nothing.
+    // The main page is the last but one: a third Escape closes the page, a fourth never pops the main page.
     await page.keyboard.press('Escape');
+    await expect.poll(routes).toEqual(['/main']);
     await page.keyboard.press('Escape');
-    await expect.poll(routes).toEqual(['/splash']);
+    await page.getByText('再按一次退出程序').waitFor();
+    expect(await routes()).toEqual(['/main']);
   });
 });

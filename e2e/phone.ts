@@ -51,6 +51,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** Keeps the app on its splash page: no frame callbacks run, so nothing scheduled after the first frame starts. */
+export async function holdAfterFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+}
+
+/** Values in the app's preferences store before it starts (the browser keeps them in localStorage). */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}
+
 export async function resetBackend(urls: Phone['urls']): Promise<void> {
   await fetch(`${urls.api}/__dev/reset`, { method: 'POST' });
 }

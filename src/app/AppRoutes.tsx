@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../core/navigation/RouteDefinition';
+import { RouteName } from './RouteName';
 import { AboutBinding } from '../modules/account/about/AboutBinding';
 import { AboutController } from '../modules/account/about/AboutController';
 import { AboutPage } from '../modules/account/about/AboutPage';
@@ -36,22 +37,7 @@ import { SplashController } from '../modules/shell/splash/SplashController';
 import { SplashPage } from '../modules/shell/splash/SplashPage';
 import { createWebViewPage } from '../modules/shell/webView/createWebViewPage';
 
-/** The names of the app's routes. */
-export const RouteName = {
-  splash: '/splash',
-  main: '/main',
-  webView: '/webView',
-  feedBack: '/feedBack',
-  about: '/about',
-  login: '/login',
-  processDetail: '/processDetail',
-  styleDetail: '/styleDetail',
-  progressList: '/progressList',
-  releaseProgress: '/releaseProgress',
-  personCenter: '/personCenter',
-  zhunbeiDetail: '/zhunbeiDetail',
-  myHouse: '/myHouse',
-} as const;
+export { RouteName };
 
 /** Every screen but the main page's tabs. Builders run when the route is pushed, never while rendering. */
 export const AppRoutes = {

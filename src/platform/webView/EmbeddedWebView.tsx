@@ -1,46 +1,51 @@
 import { useRef } from 'react';
-import { loadableUrl } from './urlPolicy';
-
-export type EmbeddedWebViewProps = {
-  url: string;
-  /** Called each time a page has finished loading, with its document title ("" when unreadable or none). */
-  onPageFinished?: (title: string) => void;
-  className?: string;
-};
+import { observer } from 'mobx-react-lite';
+import type { WebViewController } from './WebViewController';
 
 // Scripts and same-origin access for the loaded http(s) page; no top navigation, so a page can
 // never replace the app itself.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const SANDBOX_SCRIPTS = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const SANDBOX_NO_SCRIPTS = 'allow-same-origin allow-forms allow-popups';
 
-function documentTitle(frame: HTMLIFrameElement): string {
+function frameInfo(frame: HTMLIFrameElement): { url: string; title: string | undefined } {
   try {
     // Readable only for pages on the app's own origin.
-    return frame.contentDocument?.title ?? '';
+    const doc = frame.contentDocument;
+    return { url: doc?.location.href ?? frame.src, title: doc?.title };
   } catch {
-    return '';
+    return { url: frame.src, title: undefined };
   }
 }
 
 /**
- * The embedded web view: a sandboxed frame. Links and redirects load inside it; an address that
- * cannot be loaded shows an empty page.
+ * The embedded web view: a sandboxed frame. Links and redirects load inside it; each finished
+ * page is reported to the controller.
  */
-export function EmbeddedWebView({ url, onPageFinished, className }: EmbeddedWebViewProps) {
+export const EmbeddedWebView = observer(function EmbeddedWebView({
+  controller,
+  className,
+}: {
+  controller: WebViewController;
+  className?: string;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const src = loadableUrl(url);
+  if (controller.src === undefined) return null;
   return (
     <iframe
       ref={frame}
       className={className}
       title="web"
       data-testid="embedded-web-view"
-      src={src ?? 'about:blank'}
-      sandbox={SANDBOX}
+      src={controller.src}
+      sandbox={controller.javaScriptMode === 'unrestricted' ? SANDBOX_SCRIPTS : SANDBOX_NO_SCRIPTS}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
       onLoad={() => {
-        if (src && frame.current) onPageFinished?.(documentTitle(frame.current));
+        const el = frame.current;
+        if (!el) return;
+        const { url } = frameInfo(el);
+        controller.pageFinished(url, () => frameInfo(el).title);
       }}
     />
   );
-}
+});

@@ -1,10 +1,100 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
-import { useController } from '../../../core/navigation/RouteContext';
+import { observer } from 'mobx-react-lite';
+import { HotSplashAdHost } from '../../../ads/views/HotSplashAdHost';
+import { assetUrl } from '../../../common/assetImage';
+import { h, sp, w } from '../../../common/screenUnits';
+import { useBackGuard, useController } from '../../../core/navigation/RouteContext';
+import { exitApp } from '../../../platform/appExit';
+import { appLogger } from '../../../app/appLogger';
+import { MineTabController } from '../../account/mine/MineTabController';
+import { MineTabPage } from '../../account/mine/MineTabPage';
+import { HomeTabPage } from '../../guide/home/HomeTabPage';
+import { ProcessTabController } from '../../guide/process/ProcessTabController';
+import { ProcessTabPage } from '../../guide/process/ProcessTabPage';
+import { QuotationTabController } from '../../guide/quotation/QuotationTabController';
+import { QuotationTabPage } from '../../guide/quotation/QuotationTabPage';
+import { confirmExitOnDoubleBack } from './confirmExitOnDoubleBack';
+import { LazyIndexedStack } from './LazyIndexedStack';
+import { MainBottomTabType } from './MainBottomTabType';
 import { MainController } from './MainController';
+
+/** The back key never pops the main page: a second press within one second leaves the app. */
+export async function onMainBackPressed(): Promise<false> {
+  if (await confirmExitOnDoubleBack()) {
+    exitApp().catch((error: unknown) => appLogger().error('leaving the app failed', error));
+  }
+  return false;
+}
+
+const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
+  return (
+    <LazyIndexedStack index={controller.currentIndex}>
+      {[
+        <HomeTabPage key="home" />,
+        <ProcessTabPage key="process" controller={useController(ProcessTabController)} />,
+        <QuotationTabPage key="quotation" controller={useController(QuotationTabController)} />,
+        <MineTabPage key="mine" controller={useController(MineTabController)} />,
+      ]}
+    </LazyIndexedStack>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ controller }: { controller: MainController }) {
+  return (
+    <nav
+      role="tablist"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        background: '#fff',
+        boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      {MainBottomTabType.values.map((tab, i) => {
+        const selected = controller.currentIndex === i;
+        return (
+          <button
+            key={tab.name}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-tab-button={tab.name}
+            onClick={() => controller.onTabTap(i)}
+            style={{
+              flex: 1,
+              border: 0,
+              background: 'transparent',
+              padding: `${h(6)} 0 ${h(5)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: h(2),
+            }}
+          >
+            <img src={assetUrl(selected ? tab.selectedIcon : tab.icon)} alt="" style={{ width: w(32), height: w(32) }} />
+            <span style={{ fontSize: sp(12), fontWeight: 400, color: selected ? '#111111' : '#AAAAAA', lineHeight: 1.2 }}>
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+});
 
 function MainPageView() {
   const controller = useController(MainController);
-  return <PlaceholderPage name="MainPage" route="/main" controller={controller} />;
+  useBackGuard(onMainBackPressed);
+  return (
+    <HotSplashAdHost>
+      <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <TabBody controller={controller} />
+        </div>
+        <BottomBar controller={controller} />
+      </div>
+    </HotSplashAdHost>
+  );
 }
 
 /** The one main page; it finds its controllers in the registry. */

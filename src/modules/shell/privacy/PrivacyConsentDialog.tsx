@@ -87,6 +87,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
           {title}
         </div>
         <div
+          data-testid="privacy-text"
           style={{
             position: 'relative',
             flex: 1,

@@ -1,6 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../common/BaseController';
 import { loadBusinessId } from '../../../core/storage/prefsKeys';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { RouteName } from '../../../app/RouteName';
 
 export class SplashController extends BaseController {
   static override readonly typeName: string = 'SplashController';
@@ -16,5 +18,9 @@ export class SplashController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.businessId = loadBusinessId();
+    // Until the start-up flow exists, the splash goes straight on once it is on screen.
+    this.afterFirstFrame(() => {
+      void Navigator.instance.offAllNamed(RouteName.main);
+    });
   }
 }

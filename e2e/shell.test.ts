@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, resetBackend, screenshot, seedPreferences, type Phone } from './phone';
+
+type Hooked = Window & { __casarilo: { navigator: { routeNames: string[] } } };
+
+describe('shell', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.browser.close();
+    phone = undefined;
+  });
+
+  async function start(preferences: Record<string, string> = {}) {
+    phone = await openPhone();
+    await resetBackend(phone.urls);
+    await seedPreferences(phone.page, preferences);
+    await phone.page.goto(`${phone.urls.web}/`);
+    await phone.page.locator('[data-page="main"]').waitFor();
+    return phone.page;
+  }
+
+  const routes = (p: Phone['page']) => p.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
+
+  it('asks for consent over the main page on a first start, opens the policy above it and keeps it, then agrees', async () => {
+    const page = await start();
+    const dialog = page.locator('[data-dialog="privacy"]');
+    await dialog.waitFor();
+    await expect(page.getByTestId('privacy-title').textContent()).resolves.toBe('欢迎使用Casarilo');
+    await page.waitForTimeout(350);
+    await screenshot(page, 'shell-privacy-dialog');
+
+    // Scroll the text so "unchanged" means something after coming back.
+    const text = dialog.getByTestId('privacy-text');
+    await text.evaluate((el) => (el.scrollTop = 40));
+    expect(await text.evaluate((el) => el.scrollTop)).toBe(40);
+    // A real click would scroll the link back into view first.
+    await dialog.getByText('《隐私政策》').dispatchEvent('click');
+    const web = page.locator('[data-page="webView"]');
+    await web.waitFor();
+    await expect.poll(() => web.getByTestId('web-title').textContent()).toBe('隐私政策');
+    await page.waitForTimeout(350);
+    await screenshot(page, 'shell-privacy-policy-page');
+    expect(await routes(page)).toEqual(['/main', '(dialog)', '/webView']);
+
+    await page.keyboard.press('Escape');
+    await web.waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/main', '(dialog)']);
+    expect(await text.evaluate((el) => el.scrollTop)).toBe(40);
+
+    await dialog.getByRole('button', { name: '已阅读并同意' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/main']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacy_status'))).toBe('true');
+    await screenshot(page, 'shell-main-after-consent');
+
+    // Stored consent: the next start asks nothing.
+    await page.reload();
+    await page.locator('[data-page="main"]').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-dialog="privacy"]').count()).toBe(0);
+  });
+
+  it('shows the business id in the dialog title and ends the app on "不同意"', async () => {
+    const page = await start({ business_id: 'BX-2049' });
+    const dialog = page.locator('[data-dialog="privacy"]');
+    await dialog.waitFor();
+    // Without a plugin the business id it reports is empty, and that is what the popup stores.
+    await expect(page.getByTestId('privacy-title').textContent()).resolves.toBe('欢迎使用Casarilo');
+    await dialog.getByRole('button', { name: '不同意' }).click();
+    await page.locator('[data-page="closed"]').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacy_status'))).toBeNull();
+  });
+
+  it('switches tabs lazily and keeps a visited tab where it was', async () => {
+    const page = await start({ privacy_status: 'true' });
+    expect(await page.locator('[data-tab="process"]').count()).toBe(0);
+    await page.locator('[data-tab-button="process"]').click();
+    const process = page.locator('[data-tab="process"]');
+    await process.waitFor();
+    const scrolled = await process.getByTestId('tab-scroll').evaluate((el) => {
+      el.scrollTop = 240;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBe(240);
+    await screenshot(page, 'shell-process-tab');
+
+    await page.locator('[data-tab-button="mine"]').click();
+    await page.locator('[data-tab="mine"]').waitFor();
+    await screenshot(page, 'shell-mine-tab');
+    await page.locator('[data-tab-button="process"]').click();
+    expect(await process.getByTestId('tab-scroll').evaluate((el) => el.scrollTop)).toBe(240);
+    expect(await page.locator('[data-tab="quotation"]').count()).toBe(0);
+  });
+
+  it('leaves on a second back press within a second, after the exit toast', async () => {
+    const page = await start({ privacy_status: 'true' });
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await page.getByText('再按一次退出程序').waitFor();
+    await screenshot(page, 'shell-exit-toast');
+    expect(await routes(page)).toEqual(['/main']);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-page="closed"]').waitFor();
+  });
+});

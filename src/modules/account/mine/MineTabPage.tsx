@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import type { MineTabController } from './MineTabController';
+
+export function MineTabPage(_props: { controller: MineTabController }) {
+  return <PlaceholderTab name="mine" title="我的" />;
+}

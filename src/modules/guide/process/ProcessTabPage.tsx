@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import type { ProcessTabController } from './ProcessTabController';
+
+export function ProcessTabPage(_props: { controller: ProcessTabController }) {
+  return <PlaceholderTab name="process" title="装修流程" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import type { QuotationTabController } from './QuotationTabController';
+
+export function QuotationTabPage(_props: { controller: QuotationTabController }) {
+  return <PlaceholderTab name="quotation" title="装修报价" />;
+}

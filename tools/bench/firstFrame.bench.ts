@@ -34,18 +34,12 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function blankPaint(): Promise<number> {
   const page = await freshPage();
   await page.goto(`${app.urls.web}/blank.html`);
-  const t = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const now = find();
-        if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => {
-          const t = find();
-          if (t !== undefined) resolve(t);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  // Scripts go in as text: the TypeScript runner would wrap inline functions in helpers the page lacks.
+  const t = (await page.evaluate(`new Promise((resolve) => {
+    const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (find() !== undefined) return resolve(find());
+    new PerformanceObserver(() => { if (find() !== undefined) resolve(find()); }).observe({ type: 'paint', buffered: true });
+  })`)) as number;
   await page.context().close();
   return t;
 }
@@ -54,16 +48,15 @@ async function mainFrame(): Promise<{ t: number; scripts: string[] }> {
   const page = await freshPage();
   await page.goto(`${app.urls.web}/`);
   const result = await page.waitForFunction(
-    (mark) => {
-      const entry = performance.getEntriesByName(mark)[0];
+    `(() => {
+      const entry = performance.getEntriesByName('${MAIN_MARK}')[0];
       if (!entry) return undefined;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime <= entry.startTime && /\.m?js(\?|$)/.test(r.name))
+      const scripts = performance.getEntriesByType('resource')
+        .filter((r) => r.startTime <= entry.startTime && /\\.m?js(\\?|$)/.test(r.name))
         .map((r) => new URL(r.name).pathname);
       return { t: entry.startTime, scripts };
-    },
-    MAIN_MARK,
+    })()`,
+    undefined,
     { timeout: 60_000, polling: 50 },
   );
   const value = (await result.jsonValue()) as { t: number; scripts: string[] };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { assetUrl } from '../assetImage';
 import { loadingOverlay, type LoadingOverlayStore } from './loadingOverlay';
 import { routeToast, type RouteToastStore } from './routeToast';
@@ -29,7 +28,7 @@ export const LoadingOverlayView = observer(function LoadingOverlayView({
       >
         {entry.kind === 'loading' && (
           <div style={{ marginBottom: entry.text ? s.iconGap : 0 }}>
-            <SpinLoading color="white" style={{ '--size': `${s.iconSize}px` }} />
+            <span className="loading-spinner" style={{ width: s.iconSize, height: s.iconSize }} />
           </div>
         )}
         {icon && (

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { holdAfterFirstFrame, openPhone, resetBackend, screenshot, type Phone } from './phone';
+import { describe, expect, it } from 'vitest';
+import { holdAfterFirstFrame, phoneForSuite, screenshot } from './phone';
 
 describe('cold start', () => {
-  let phone: Phone;
-  beforeAll(async () => {
-    phone = await openPhone();
-    await resetBackend(phone.urls);
-  });
-  afterAll(async () => {
-    await phone?.browser.close();
-  });
+  const phone = phoneForSuite();
 
   it('shows the splash page with the product name, in portrait, with Chinese text rendered', async () => {
-    const { page, urls } = phone;
+    const { page, urls } = phone();
     await holdAfterFirstFrame(page);
     await page.goto(`${urls.web}/`);
     const splash = page.locator('[data-page="splash"]');

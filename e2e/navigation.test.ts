@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, resetBackend, screenshot, seedPreferences, type Phone } from './phone';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite, screenshot, seedPreferences } from './phone';
 
 type Hooked = Window & {
   __casarilo: {
@@ -9,17 +9,10 @@ type Hooked = Window & {
 };
 
 describe('navigation', () => {
-  let phone: Phone;
-  beforeAll(async () => {
-    phone = await openPhone();
-    await resetBackend(phone.urls);
-  });
-  afterAll(async () => {
-    await phone?.browser.close();
-  });
+  const phone = phoneForSuite();
 
   it('pushes a page over another, opens a dialog over it, backs out with Escape, and the lower page kept its state', async () => {
-    const { page, urls } = phone;
+    const { page, urls } = phone();
     // With consent stored the main page opens no dialog of its own.
     await seedPreferences(page, { privacy_status: 'true' });
     await page.goto(`${urls.web}/`);

@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export const SCREENSHOT_DIR = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 
@@ -67,4 +67,20 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 
 export async function resetBackend(urls: Phone['urls']): Promise<void> {
   await fetch(`${urls.api}/__dev/reset`, { method: 'POST' });
+}
+
+/** One phone for the tests of a describe block, opened before them and closed after, on a reset back end. */
+export function phoneForSuite(): () => Phone {
+  let phone: Phone | undefined;
+  beforeAll(async () => {
+    phone = await openPhone();
+    await resetBackend(phone.urls);
+  });
+  afterAll(async () => {
+    await phone?.browser.close();
+  });
+  return () => {
+    if (!phone) throw new Error('the phone opens before the tests');
+    return phone;
+  };
 }

@@ -1,23 +1,16 @@
 // The report service as the app in the browser reaches it: a cross-origin POST with the report
 // client's headers (a CORS preflight), an encrypted body and an encrypted answer.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decryptText, encryptText } from '../src/core/network/cipher';
-import { openPhone, resetBackend, type Phone } from './phone';
+import { phoneForSuite } from './phone';
 
 const KEY = import.meta.env['VITE_REPORT_KEY'] as string;
 
 describe('report service from the browser', () => {
-  let phone: Phone;
-  beforeAll(async () => {
-    phone = await openPhone();
-    await resetBackend(phone.urls);
-  });
-  afterAll(async () => {
-    await phone?.browser.close();
-  });
+  const phone = phoneForSuite();
 
   it('answers the app\'s origin an encrypted envelope it can read, with the X-Encrypt header exposed', async () => {
-    const { page, urls } = phone;
+    const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     const body = encryptText('{"oaid":"","businessId":"b-e2e"}', KEY);
     const answer = await page.evaluate(

@@ -1,5 +1,5 @@
-import { asJsonObject, deepEqual, hashAll, readOptionalInt, readOptionalString, type JsonValue } from '../../core/models/json';
-import { decodeEnvelopeData, type Decoder } from '../../core/network/ApiResponseResult';
+import { asJsonObject, readOptionalInt, readOptionalString, type JsonValue } from '../../core/models/json';
+import { ApiResponseResult, decodeEnvelopeData, type Decoder } from '../../core/network/ApiResponseResult';
 import { toJsonText } from '../../core/network/jsonText';
 
 /** How data prints inside the text form: records by their own form, JSON values as JSON text. */
@@ -14,37 +14,18 @@ function dataText(data: unknown): string {
  * The envelope of every report-service answer: code 200 is success. Every field is type-checked;
  * a field of the wrong JSON type is an error for the caller to turn into its default.
  */
-export class ApiResponse<T> {
-  constructor(
-    readonly code: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: T | undefined,
-    /** Names the data type, so envelopes of different types never compare equal. */
-    readonly dataType = 'dynamic',
-  ) {
+export class ApiResponse<T> extends ApiResponseResult<T> {
+  constructor(code: number | undefined, msg: string | undefined, data: T | undefined, dataType = 'dynamic') {
+    super(code, msg, data, dataType);
     Object.freeze(this);
   }
 
-  static fromJson<T>(value: unknown, decode: Decoder<T>, dataType = 'dynamic'): ApiResponse<T> {
+  static override fromJson<T>(value: unknown, decode: Decoder<T>, dataType = 'dynamic'): ApiResponse<T> {
     const json = asJsonObject(value, 'ApiResponse');
     return new ApiResponse(readOptionalInt(json, 'code'), readOptionalString(json, 'msg'), decodeEnvelopeData(json['data'], decode), dataType);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ApiResponse &&
-      other.dataType === this.dataType &&
-      other.code === this.code &&
-      other.msg === this.msg &&
-      deepEqual(this.data, other.data)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll(this.dataType, this.code, this.msg, this.data);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `ApiResponse<${this.dataType}>(code: ${this.code ?? 'null'}, msg: ${this.msg ?? 'null'}, data: ${dataText(this.data)})`;
   }
 }

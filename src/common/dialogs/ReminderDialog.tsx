@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { dialogCardStyle } from './dialogCard';
 import { Navigator } from '../../core/navigation/Navigator';
 import { useRouteHandle } from '../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../core/navigation/RouteEntry';
@@ -77,16 +78,7 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
   return (
     <div
       data-testid="reminder-dialog"
-      style={{
-        width: w(295),
-        boxSizing: 'border-box',
-        padding: `${w(24)} ${w(20)} ${w(20)}`,
-        background: '#fff',
-        borderRadius: r(12),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      style={dialogCardStyle(295)}
     >
       <div style={{ fontSize: sp(17), fontWeight: 600, color: AppColors.title }}>{title}</div>
       <div

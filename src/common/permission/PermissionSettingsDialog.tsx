@@ -1,8 +1,9 @@
 import { useRef } from 'react';
+import { dialogCardStyle } from '../dialogs/dialogCard';
 import { useRouteHandle } from '../../core/navigation/RouteContext';
 import { AppStyles } from '../AppStyles';
 import { GradientButton } from '../GradientButton';
-import { r, w } from '../screenUnits';
+import { w } from '../screenUnits';
 import { TapToCloseOverlay } from '../TapToCloseOverlay';
 
 export const PERMISSION_CLOSED_SUFFIX = '权限已关闭，是否前往设置打开';
@@ -23,16 +24,7 @@ export function PermissionSettingsDialog({ onResult, message }: { onResult: (ope
     <TapToCloseOverlay>
       <div
         data-testid="permission-settings"
-        style={{
-          width: w(300),
-          boxSizing: 'border-box',
-          padding: `${w(24)} ${w(20)} ${w(20)}`,
-          background: '#fff',
-          borderRadius: r(12),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        style={dialogCardStyle(300)}
       >
         <div style={AppStyles.dialogTitleStyle}>权限设置</div>
         <div style={{ ...AppStyles.dialogTextStyle, marginTop: w(14), lineHeight: 1.6 }}>

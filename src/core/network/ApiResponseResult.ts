@@ -31,6 +31,7 @@ export class ApiResponseResult<T> {
   equals(other: unknown): boolean {
     return (
       other instanceof ApiResponseResult &&
+      other.constructor === this.constructor &&
       other.dataType === this.dataType &&
       other.code === this.code &&
       other.msg === this.msg &&

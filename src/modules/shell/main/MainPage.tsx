@@ -18,7 +18,7 @@ import { MainBottomTabType } from './MainBottomTabType';
 import { MainController } from './MainController';
 
 /** The back key never pops the main page: a second press within one second leaves the app. */
-export async function onMainBackPressed(): Promise<false> {
+export async function onBackPressed(): Promise<false> {
   if (await confirmExitOnDoubleBack()) {
     exitApp().catch((error: unknown) => appLogger().error('leaving the app failed', error));
   }
@@ -84,7 +84,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Main
 
 function MainPageView() {
   const controller = useController(MainController);
-  useBackGuard(onMainBackPressed);
+  useBackGuard(onBackPressed);
   return (
     <HotSplashAdHost>
       <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { AdService } from '../../../ads/AdService';
+import { AppRoutes } from '../../../app/AppRoutes';
+import { BackDispatcher } from '../../../core/navigation/BackDispatcher';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { StackHost } from '../../../core/navigation/StackHost';
+import { PrefsStore } from '../../../core/storage/PrefsStore';
+import { loadPrivacyStatus } from '../../../core/storage/prefsKeys';
+import { routeToast } from '../../../common/overlay/routeToast';
+import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
+import { MemoryKeyValueStore } from '../../../platform/keyValue/memory';
+import { webExitState } from '../../../platform/appExit';
+import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
+import { EXIT_TOAST, resetLastBackPressTimeForTesting } from './confirmExitOnDoubleBack';
+
+let nav: Navigator;
+let back: BackDispatcher;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: 50_000 });
+  setKeyValueStoreForTesting(new MemoryKeyValueStore({ privacy_status: 'true' }));
+  PrefsStore.resetForTesting();
+  await PrefsStore.getInstance();
+  vi.spyOn(AdService.instance, 'shouldShowAds').mockResolvedValue(true);
+  resetLastBackPressTimeForTesting();
+  routeToast.dismiss();
+  nav = new Navigator(AppRoutes.pages, { transitionMs: 0 });
+  Navigator.install(nav);
+  back = new BackDispatcher(nav);
+  act(() => {
+    void nav.offAllNamed('/main');
+  });
+  render(<StackHost navigator={nav} />);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  Navigator.install(undefined);
+  setKeyValueStoreForTesting(undefined);
+  PrefsStore.resetForTesting();
+});
+
+const press = () =>
+  act(async () => {
+    await back.handleBack();
+  });
+
+describe('main page back key', () => {
+  it('closes a dialog on top first, then asks for the second press, and never pops the page', async () => {
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = showPrivacyConsentDialog(() => {});
+    });
+    await press();
+    await expect(answer).resolves.toBe(false);
+    expect(loadPrivacyStatus()).toBe(true);
+    expect(routeToast.text).toBeUndefined();
+
+    await press();
+    expect(routeToast.text).toBe(EXIT_TOAST);
+    expect(nav.routeNames).toEqual(['/main']);
+    expect(webExitState.closed).toBe(false);
+
+    vi.advanceTimersByTime(1000);
+    await press();
+    expect(webExitState.closed).toBe(true);
+    expect(nav.routeNames).toEqual(['/main']);
+  });
+});
+
+describe('showPrivacyConsentDialog', () => {
+  it('answers yes when closed by agreeing', async () => {
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = showPrivacyConsentDialog(() => {});
+    });
+    const agree = [...document.querySelectorAll('button')].find((b) => b.textContent === '已阅读并同意');
+    await act(async () => {
+      agree?.click();
+      vi.advanceTimersByTime(400);
+    });
+    await expect(answer).resolves.toBe(true);
+    expect(nav.routeNames).toEqual(['/main']);
+  });
+});

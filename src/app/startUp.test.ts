@@ -32,4 +32,12 @@ describe('startUp', () => {
     await startUp(() => order.push('root'));
     expect(order).toEqual(['prefs', 'style', 'root', 'orientation', 'status bar']);
   });
+
+  it('still runs the root when the store cannot open', async () => {
+    const { PrefsStore } = await import('../core/storage/PrefsStore');
+    vi.mocked(PrefsStore.getInstance).mockRejectedValueOnce(new Error('storage unavailable'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startUp(() => order.push('root'));
+    expect(order).toEqual(['style', 'root', 'orientation', 'status bar']);
+  });
 });

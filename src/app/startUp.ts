@@ -7,7 +7,13 @@ export type RunRoot = () => void;
 
 /** Nobody waits for start-up; the root view runs before the orientation request completes. */
 export async function startUp(runRoot: RunRoot): Promise<void> {
-  await PrefsStore.getInstance();
+  try {
+    await PrefsStore.getInstance();
+  } catch (error) {
+    // A store that cannot open must not leave a blank screen: the app runs with a closed store,
+    // whose reads give empty values and whose writes report failure.
+    appLogger().error('opening the preferences store failed', error);
+  }
   configureLoadingStyle();
   runRoot();
   try {

@@ -2,7 +2,7 @@
 // client's headers (a CORS preflight), an encrypted body and an encrypted answer.
 import { describe, expect, it } from 'vitest';
 import { decryptText, encryptText } from '../src/core/network/cipher';
-import { phoneForSuite } from './phone';
+import { phoneForSuite, screenshot } from './phone';
 
 const KEY = import.meta.env['VITE_REPORT_KEY'] as string;
 
@@ -23,5 +23,6 @@ describe('report service from the browser', () => {
     expect(answer.status).toBe(200);
     expect(answer.encrypt).toBe('aes');
     expect(JSON.parse(decryptText(answer.text, KEY))).toMatchObject({ code: 200, data: { businessId: 'b-e2e', isBlack: '0' } });
+    await screenshot(page, 'report-service-from-the-app-origin');
   });
 });

@@ -60,7 +60,7 @@ describe('shell', () => {
     expect(await page.locator('[data-dialog="privacy"]').count()).toBe(0);
   });
 
-  it('shows the business id in the dialog title and ends the app on "不同意"', async () => {
+  it('titles the dialog with the business id the plugin reports (none without a plugin) and ends the app on "不同意"', async () => {
     const page = await start({ business_id: 'BX-2049' });
     const dialog = page.locator('[data-dialog="privacy"]');
     await dialog.waitFor();
@@ -68,7 +68,9 @@ describe('shell', () => {
     await expect(page.getByTestId('privacy-title').textContent()).resolves.toBe('欢迎使用Casarilo');
     await dialog.getByRole('button', { name: '不同意' }).click();
     await page.locator('[data-page="closed"]').waitFor();
+    await screenshot(page, 'shell-app-closed');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacy_status'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.business_id'))).toBe('');
   });
 
   it('switches tabs lazily and keeps a visited tab where it was', async () => {

@@ -1,50 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import { BackArrow } from '../../../common/commonAppBar';
-import { closeOwnRoute } from '../../../common/closePage';
-import { sp, w } from '../../../common/screenUnits';
-import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import { commonAppBar } from '../../../common/commonAppBar';
+import { sp } from '../../../common/screenUnits';
 import { EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView';
 import type { WebPageController } from './WebPageController';
 
-const BAR_HEIGHT = 56;
+/** The app bar's back button is 56 wide. */
+const BACK_BUTTON_WIDTH = 56;
 
 /** An embedded web page under a light grey app bar with a back arrow and the page's title. */
 export const WebViewPage = observer(function WebViewPage({ controller }: { controller: WebPageController }) {
-  const handle = useRouteHandle();
   return (
     <div
       data-page="webView"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <header style={{ flexShrink: 0, background: '#F8F8F8', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => closeOwnRoute(handle)}
-            style={{ width: 56, height: 56, border: 0, padding: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <BackArrow color="#333333" />
-          </button>
-          <h1
-            data-testid="web-title"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              margin: `0 ${w(56)} 0 0`,
-              textAlign: 'center',
-              fontSize: sp(18),
-              fontWeight: 600,
-              color: '#333333',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {controller.pageTitle}
-          </h1>
-        </div>
-      </header>
+      <div style={{ flexShrink: 0, background: '#F8F8F8' }}>
+        {commonAppBar({
+          iconColor: '#333333',
+          title: (
+            <h1
+              data-testid="web-title"
+              style={{
+                // Balances the back button so the title sits in the middle of the screen.
+                margin: `0 ${BACK_BUTTON_WIDTH}px 0 0`,
+                textAlign: 'center',
+                fontSize: sp(18),
+                fontWeight: 600,
+                color: '#333333',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {controller.pageTitle}
+            </h1>
+          ),
+        })}
+      </div>
       <div
         style={{
           flex: 1,

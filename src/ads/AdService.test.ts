@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogLevel } from '../app/appLogger';
+import { LogLevel } from '../core/log/appLogger';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { setKeyValueStoreForTesting } from '../platform/keyValue';
-import { MemoryKeyValueStore } from '../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { createLoopbackPair } from '../platform/adPlugin/LoopbackMessenger';
-import { SimulatedAdHost } from '../platform/adPlugin/SimulatedAdHost';
-import { PayTaoBean } from '../modules/account/membership/PayTaoBean';
-import { savePayTaoCanInfo } from '../modules/account/membership/payTaoCanInfo';
+import { SimulatedAdHost } from './simulator/SimulatedAdHost';
+import { PayTaoBean } from '../core/models/membership/PayTaoBean';
+import { savePayTaoCanInfo } from '../core/models/membership/payTaoCanInfo';
 import { AdService } from './AdService';
 import { GMSdkHostApi } from './channel/GMSdkHostApi';
 import { GMAdManager } from './manager/GMAdManager';

@@ -1,5 +1,5 @@
-import { appLogger } from '../app/appLogger';
-import { isMember, loadPayTaoCanInfo } from '../modules/account/membership/payTaoCanInfo';
+import { appLogger } from '../core/log/appLogger';
+import { isMember, loadPayTaoCanInfo } from '../core/models/membership/payTaoCanInfo';
 import { GMAdManager } from './manager/GMAdManager';
 
 /** The advertising side as the rest of the app sees it. */

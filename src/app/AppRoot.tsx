@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { screenMetrics, unitVariables } from '../common/screenUnits';
+import { screenMetrics, unitVariables } from '../common/style/screenUnits';
 import { buildRoutedApp } from './buildRoutedApp';
 import { ClosedAppGate } from './ClosedAppGate';
 import './global.css';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigation/Navigator';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { setKeyValueStoreForTesting } from '../platform/keyValue';
-import { MemoryKeyValueStore } from '../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { MineTabController } from '../modules/account/mine/MineTabController';
 import { HomeTabController } from '../modules/guide/home/HomeTabController';
 import { ProcessTabController } from '../modules/guide/process/ProcessTabController';

@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '../core/navigation/RouteDefinition';
-import { RouteName } from './RouteName';
+import { RouteName } from '../core/config/RouteName';
 import { AboutBinding } from '../modules/account/about/AboutBinding';
 import { AboutController } from '../modules/account/about/AboutController';
 import { AboutPage } from '../modules/account/about/AboutPage';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { webExitState } from '../platform/appExit';
-import { AppConst } from './AppConst';
+import { AppConst } from '../core/config/AppConst';
 
 /** In a browser the app cannot end its own tab: once it has exited, it shows that it closed. */
 export const ClosedAppGate = observer(function ClosedAppGate({ children }: { children: ReactNode }) {

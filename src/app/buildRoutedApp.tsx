@@ -4,7 +4,7 @@ import { BackDispatcher } from '../core/navigation/BackDispatcher';
 import { Navigator } from '../core/navigation/Navigator';
 import { StackHost } from '../core/navigation/StackHost';
 import { backButtonSource } from '../platform/backButton';
-import { AppConst } from './AppConst';
+import { AppConst } from '../core/config/AppConst';
 import { AppRoutes } from './AppRoutes';
 import { installTestHook } from './testHook';
 

@@ -1,6 +1,6 @@
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { allowPortraitOnly, setTransparentStatusBar } from '../platform/systemUi';
-import { appLogger } from './appLogger';
+import { appLogger } from '../core/log/appLogger';
 import { configureLoadingStyle } from './configureLoadingStyle';
 
 export type RunRoot = () => void;

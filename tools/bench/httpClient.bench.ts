@@ -49,7 +49,7 @@ try {
   const { UserInfo } = await load<typeof import('../../src/core/models/UserInfo.ts')>('/src/core/models/UserInfo.ts');
   const { PrefsStore } = await load<typeof import('../../src/core/storage/PrefsStore.ts')>('/src/core/storage/PrefsStore.ts');
   const { setKeyValueStoreForTesting } = await load<typeof import('../../src/platform/keyValue/index.ts')>('/src/platform/keyValue/index.ts');
-  const { MemoryKeyValueStore } = await load<typeof import('../../src/platform/keyValue/memory.ts')>('/src/platform/keyValue/memory.ts');
+  const { MemoryKeyValueStore } = await load<typeof import('../../src/core/storage/MemoryKeyValueStore.ts')>('/src/platform/keyValue/memory.ts');
   const { hostOf } = await load<typeof import('../../src/core/network/requestUrl.ts')>('/src/core/network/requestUrl.ts');
 
   setKeyValueStoreForTesting(new MemoryKeyValueStore());

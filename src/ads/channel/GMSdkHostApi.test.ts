@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
-import { SimulatedAdHost, type HostScript } from '../../platform/adPlugin/SimulatedAdHost';
+import { SimulatedAdHost, type HostScript } from '../simulator/SimulatedAdHost';
 import type { CodecValue } from '../codec/CodecValue';
 import { GMMessageCodec } from '../codec/GMMessageCodec';
 import { GMAdParams } from '../records/GMAdParams';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
-import { LogLevel } from '../../app/appLogger';
+import { LogLevel } from '../../core/log/appLogger';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
-import { SimulatedAdHost } from '../../platform/adPlugin/SimulatedAdHost';
+import { SimulatedAdHost } from '../simulator/SimulatedAdHost';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { GMAdParams } from '../records/GMAdParams';
 import { GMAppInfo } from '../records/GMAppInfo';

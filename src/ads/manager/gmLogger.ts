@@ -1,4 +1,4 @@
-import { LogLevel, Logger, type LogSink } from '../../app/appLogger';
+import { LogLevel, Logger, type LogSink } from '../../core/log/appLogger';
 
 // The advertising side's logger prints only while the plugin's log switch is on.
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LogLevel } from '../../app/appLogger';
+import { LogLevel } from '../../core/log/appLogger';
 import type { HttpRequest, HttpResponse } from '../../core/network/HttpTypes';
 import { resetGmLoggerForTesting, setGmLogSinkForTesting, setLogEnabled } from '../manager/gmLogger';
 import { CryptoInterceptor } from './CryptoInterceptor';

@@ -4,10 +4,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer, type LogEntry } from '../../../devserver/server';
 import { devRoutes, routes } from '../../../devserver/routes';
-import { LogLevel } from '../../app/appLogger';
+import { LogLevel } from '../../core/log/appLogger';
 import { decryptText } from '../../core/network/cipher';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
-import { SimulatedAdHost } from '../../platform/adPlugin/SimulatedAdHost';
+import { SimulatedAdHost } from '../simulator/SimulatedAdHost';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { GMAdManager } from '../manager/GMAdManager';
 import { resetGmLoggerForTesting, setGmLogSinkForTesting, setLogEnabled } from '../manager/gmLogger';

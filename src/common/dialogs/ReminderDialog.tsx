@@ -4,8 +4,8 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { useRouteHandle } from '../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../core/navigation/RouteEntry';
 import { setRepeatingTimer } from '../../core/time';
-import { AppColors } from '../AppColors';
-import { h, r, sp, w } from '../screenUnits';
+import { AppColors } from '../style/AppColors';
+import { hu, sp, wu } from '../style/screenUnits';
 
 export const REMINDER_COUNTDOWN_START = 10;
 
@@ -66,8 +66,8 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
 
   const button = {
     flex: 1,
-    height: h(40),
-    borderRadius: r(20),
+    height: hu(40),
+    borderRadius: wu(20),
     border: 0,
     fontSize: sp(15),
     display: 'flex',
@@ -83,7 +83,7 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
       <div style={{ fontSize: sp(17), fontWeight: 600, color: AppColors.title }}>{title}</div>
       <div
         style={{
-          marginTop: w(16),
+          marginTop: wu(16),
           fontSize: sp(14),
           lineHeight: 1.6,
           color: '#666666',
@@ -93,7 +93,7 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
       >
         {content}
       </div>
-      <div style={{ marginTop: w(24), display: 'flex', gap: w(15), alignSelf: 'stretch' }}>
+      <div style={{ marginTop: wu(24), display: 'flex', gap: wu(15), alignSelf: 'stretch' }}>
         <button type="button" onClick={close} style={{ ...button, background: '#F2F2F2', color: '#666666' }}>
           {cancelText}
         </button>

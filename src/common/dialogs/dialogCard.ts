@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { r, w } from '../screenUnits';
+import { wu } from '../style/screenUnits';
 
 /** The white, rounded, centred card of the app's small dialogs. */
 export function dialogCardStyle(width: number): CSSProperties {
   return {
-    width: w(width),
+    width: wu(width),
     boxSizing: 'border-box',
-    padding: `${w(24)} ${w(20)} ${w(20)}`,
+    padding: `${wu(24)} ${wu(20)} ${wu(20)}`,
     background: '#fff',
-    borderRadius: r(12),
+    borderRadius: wu(12),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',

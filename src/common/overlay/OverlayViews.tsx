@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../assetImage';
+import { assetUrl } from '../assets/assetPaths';
 import { loadingOverlay, type LoadingOverlayStore } from './loadingOverlay';
 import { routeToast, type RouteToastStore } from './routeToast';
 import './overlays.css';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { AssetImageRef } from '../assetImage';
+import type { AssetImageRef } from '../assets/assetPaths';
 import { setTimer, type CancelTimer } from '../../core/time';
 
 export type OverlayKind = 'loading' | 'text' | 'success' | 'fail';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { dialogCardStyle } from '../dialogs/dialogCard';
 import { useRouteHandle } from '../../core/navigation/RouteContext';
-import { AppStyles } from '../AppStyles';
-import { GradientButton } from '../GradientButton';
-import { w } from '../screenUnits';
-import { TapToCloseOverlay } from '../TapToCloseOverlay';
+import { AppStyles } from '../style/AppStyles';
+import { GradientButton } from '../views/GradientButton';
+import { wu } from '../style/screenUnits';
+import { TapToCloseOverlay } from '../views/TapToCloseOverlay';
 
 export const PERMISSION_CLOSED_SUFFIX = '权限已关闭，是否前往设置打开';
 
@@ -27,10 +27,10 @@ export function PermissionSettingsDialog({ onResult, message }: { onResult: (ope
         style={dialogCardStyle(300)}
       >
         <div style={AppStyles.dialogTitleStyle}>权限设置</div>
-        <div style={{ ...AppStyles.dialogTextStyle, marginTop: w(14), lineHeight: 1.6 }}>
+        <div style={{ ...AppStyles.dialogTextStyle, marginTop: wu(14), lineHeight: 1.6 }}>
           {message === '' ? PERMISSION_CLOSED_SUFFIX : message}
         </div>
-        <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
+        <div style={{ marginTop: wu(24), display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
           <GradientButton
             text="取消"
             fontSize={15}

@@ -2,7 +2,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { delay } from '../../core/time';
 import { androidSdkLevel } from '../../platform/device';
 import { permissionsPlatform, type PermissionStatus, type PicturePermission } from '../../platform/permissions';
-import { showToast } from '../toast';
+import { showToast } from '../overlay/toast';
 import { PermissionExplainDialog } from './PermissionExplainDialog';
 import { PermissionSettingsDialog } from './PermissionSettingsDialog';
 

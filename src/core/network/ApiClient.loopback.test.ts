@@ -7,7 +7,7 @@ import { devRoutes, routes } from '../../../devserver/routes';
 import { AdService } from '../../ads/AdService';
 import { loadingOverlay } from '../../common/overlay/loadingOverlay';
 import { JsonTypeError } from '../models/json';
-import { MemoryKeyValueStore } from '../../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
 import { setKeyValueStoreForTesting } from '../../platform/keyValue';
 import { PrefsStore } from '../storage/PrefsStore';
 import { readToken, saveToken } from '../storage/prefsKeys';

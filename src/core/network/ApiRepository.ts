@@ -1,7 +1,7 @@
 import type { UserInfo } from '../models/UserInfo';
 import type { JsonValue } from '../models/json';
-import { AppConfig } from '../../app/AppConfig';
-import { ConfigKey } from '../../app/ConfigKey';
+import { AppConfig } from '../config/AppConfig';
+import { ConfigKey } from '../config/ConfigKey';
 import { ApiClient, type RequestBody } from './ApiClient';
 import type { ApiResponseResult } from './ApiResponseResult';
 import { AppHttpClient } from './AppHttpClient';

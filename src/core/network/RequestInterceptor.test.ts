@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdService } from '../../ads/AdService';
 import { loadingOverlay } from '../../common/overlay/loadingOverlay';
-import { MemoryKeyValueStore } from '../../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
 import { setKeyValueStoreForTesting } from '../../platform/keyValue';
 import { getVersionName } from '../../platform/appInfo';
 import { PrefsStore } from '../storage/PrefsStore';

@@ -1,6 +1,6 @@
 import { AdService } from '../../ads/AdService';
-import { AppConfig } from '../../app/AppConfig';
-import { appLogger } from '../../app/appLogger';
+import { AppConfig } from '../config/AppConfig';
+import { appLogger } from '../log/appLogger';
 import { loadingOverlay } from '../../common/overlay/loadingOverlay';
 import { getVersionName } from '../../platform/appInfo';
 import { getDeviceId, readToken } from '../storage/prefsKeys';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/AppConfig';
-import { ConfigKey } from '../../app/ConfigKey';
+import { AppConfig } from '../config/AppConfig';
+import { ConfigKey } from '../config/ConfigKey';
 import { hostOf } from './requestUrl';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/keyValue/memory';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { setKeyValueStoreForTesting } from '../../platform/keyValue';
 import { UserInfo } from '../models/UserInfo';
 import { PrefsStore } from './PrefsStore';

@@ -1,4 +1,4 @@
-import { appLogger } from '../../app/appLogger';
+import { appLogger } from '../log/appLogger';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValue';
 

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { appLogger } from '../../app/appLogger';
+import { appLogger } from '../../core/log/appLogger';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type {
   AdPluginBridge,

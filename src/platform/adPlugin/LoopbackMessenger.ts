@@ -1,4 +1,4 @@
-import { appLogger } from '../../app/appLogger';
+import { appLogger } from '../../core/log/appLogger';
 import type { BinaryMessenger, MessageHandler } from './definitions';
 
 /** One end of an in-process messenger pair; its sends go to the handlers of the other end. */

@@ -2,8 +2,8 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { AdPluginBridge, BinaryMessenger, PlatformViews } from './definitions';
 import { CapacitorBinaryMessenger, CapacitorPlatformViews } from './CapacitorAdPlugin';
 import { createLoopbackPair } from './LoopbackMessenger';
-import { SimulatedAdHost } from './SimulatedAdHost';
-import { SimulatedPlatformViews } from './SimulatedPlatformViews';
+import { SimulatedAdHost } from '../../ads/simulator/SimulatedAdHost';
+import { SimulatedPlatformViews } from '../../ads/simulator/SimulatedPlatformViews';
 
 export type { BinaryMessenger, MessageHandler, PlatformViews, PlatformViewHandle } from './definitions';
 export { AdPluginViewType } from './definitions';

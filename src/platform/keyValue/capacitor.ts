@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from './definitions';
+import type { KeyValueStore } from '../../core/storage/KeyValueStore';
 
 /** @capacitor/preferences: SharedPreferences on Android, localStorage in the browser. */
 export class CapacitorKeyValueStore implements KeyValueStore {

@@ -1,7 +1,7 @@
-import type { KeyValueStore } from './definitions';
+import type { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { CapacitorKeyValueStore } from './capacitor';
 
-export type { KeyValueStore } from './definitions';
+export type { KeyValueStore } from '../../core/storage/KeyValueStore';
 
 let store: KeyValueStore | undefined;
 

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { AboutController } from './AboutController';
 
 export function AboutPage({ controller }: { controller: AboutController }) {

@@ -1,4 +1,4 @@
-import { UserStateController } from '../../../common/UserStateController';
+import { UserStateController } from '../../../common/controllers/UserStateController';
 
 export class FeedbackController extends UserStateController {
   static override readonly typeName: string = 'FeedbackController';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { FeedbackController } from './FeedbackController';
 
 export function FeedbackPage({ controller }: { controller: FeedbackController }) {

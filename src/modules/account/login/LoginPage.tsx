@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { LoginController } from './LoginController';
 
 export function LoginPage({ controller }: { controller: LoginController }) {

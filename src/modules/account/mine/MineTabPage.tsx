@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import { PlaceholderTab } from '../../../common/views/PlaceholderTab';
 import type { MineTabController } from './MineTabController';
 
 export function MineTabPage(_props: { controller: MineTabController }) {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { PersonCenterController } from './PersonCenterController';
 
 export function PersonCenterPage({ controller }: { controller: PersonCenterController }) {

@@ -1,4 +1,4 @@
-import { BaseController } from '../../../common/BaseController';
+import { BaseController } from '../../../common/controllers/BaseController';
 
 export class HomeTabController extends BaseController {
   static override readonly typeName: string = 'HomeTabController';

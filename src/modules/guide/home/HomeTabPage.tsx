@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import { PlaceholderTab } from '../../../common/views/PlaceholderTab';
 import { useController } from '../../../core/navigation/RouteContext';
 import { HomeTabController } from './HomeTabController';
 

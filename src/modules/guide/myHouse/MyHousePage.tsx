@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { MyHouseController } from './MyHouseController';
 
 export function MyHousePage({ controller }: { controller: MyHouseController }) {

@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import { PlaceholderTab } from '../../../common/views/PlaceholderTab';
 import type { ProcessTabController } from './ProcessTabController';
 
 export function ProcessTabPage(_props: { controller: ProcessTabController }) {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { ProcessDetailController } from './ProcessDetailController';
 
 export function ProcessDetailPage({ controller }: { controller: ProcessDetailController }) {

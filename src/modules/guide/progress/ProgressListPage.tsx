@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { ProgressListController } from './ProgressListController';
 
 export function ProgressListPage({ controller }: { controller: ProgressListController }) {

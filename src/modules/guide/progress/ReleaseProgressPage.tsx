@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { ReleaseProgressController } from './ReleaseProgressController';
 
 export function ReleaseProgressPage({ controller }: { controller: ReleaseProgressController }) {

@@ -1,4 +1,4 @@
-import { PlaceholderTab } from '../../../common/PlaceholderTab';
+import { PlaceholderTab } from '../../../common/views/PlaceholderTab';
 import type { QuotationTabController } from './QuotationTabController';
 
 export function QuotationTabPage(_props: { controller: QuotationTabController }) {

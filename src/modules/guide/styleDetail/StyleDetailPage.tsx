@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 import type { StyleDetailController } from './StyleDetailController';
 
 export function StyleDetailPage({ controller }: { controller: StyleDetailController }) {

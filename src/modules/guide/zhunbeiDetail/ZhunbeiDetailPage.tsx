@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 
 /** The page does not hold its controller; the route's builder makes it. */
 export function ZhunbeiDetailPage() {

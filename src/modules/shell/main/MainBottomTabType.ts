@@ -1,4 +1,4 @@
-import type { AssetImageRef } from '../../../common/assetImage';
+import type { AssetImageRef } from '../../../common/assets/assetPaths';
 
 /** The tabs of the main page in bar order. A member prints as "MainBottomTabType.name". */
 export class MainBottomTabType {

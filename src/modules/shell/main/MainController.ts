@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import { AdService } from '../../../ads/AdService';
-import { appLogger } from '../../../app/appLogger';
+import { appLogger } from '../../../core/log/appLogger';
 import { MainBottomTabType } from './MainBottomTabType';
 import { PopupTaskController } from './PopupTaskController';
 

@@ -9,7 +9,7 @@ import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadPrivacyStatus } from '../../../core/storage/prefsKeys';
 import { routeToast } from '../../../common/overlay/routeToast';
 import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
-import { MemoryKeyValueStore } from '../../../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { webExitState } from '../../../platform/appExit';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
 import { EXIT_TOAST, resetLastBackPressTimeForTesting } from './confirmExitOnDoubleBack';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { HotSplashAdHost } from '../../../ads/views/HotSplashAdHost';
-import { assetUrl } from '../../../common/assetImage';
-import { h, sp, w } from '../../../common/screenUnits';
+import { assetUrl } from '../../../common/assets/assetPaths';
+import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { useBackGuard, useController } from '../../../core/navigation/RouteContext';
 import { exitApp } from '../../../platform/appExit';
-import { appLogger } from '../../../app/appLogger';
+import { appLogger } from '../../../core/log/appLogger';
 import { MineTabController } from '../../account/mine/MineTabController';
 import { MineTabPage } from '../../account/mine/MineTabPage';
 import { HomeTabPage } from '../../guide/home/HomeTabPage';
@@ -64,14 +64,14 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Main
               flex: 1,
               border: 0,
               background: 'transparent',
-              padding: `${h(6)} 0 ${h(5)}`,
+              padding: `${hu(6)} 0 ${hu(5)}`,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              gap: h(2),
+              gap: hu(2),
             }}
           >
-            <img src={assetUrl(selected ? tab.selectedIcon : tab.icon)} alt="" style={{ width: w(32), height: w(32) }} />
+            <img src={assetUrl(selected ? tab.selectedIcon : tab.icon)} alt="" style={{ width: wu(32), height: wu(32) }} />
             <span style={{ fontSize: sp(12), fontWeight: 400, color: selected ? '#111111' : '#AAAAAA', lineHeight: 1.2 }}>
               {tab.label}
             </span>

@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { AdService } from '../../../ads/AdService';
-import { appLogger } from '../../../app/appLogger';
-import { BaseController } from '../../../common/BaseController';
+import { appLogger } from '../../../core/log/appLogger';
+import { BaseController } from '../../../common/controllers/BaseController';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
 import { TaskType } from './TaskType';

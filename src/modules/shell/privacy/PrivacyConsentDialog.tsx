@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppConst } from '../../../app/AppConst';
-import { assetUrl } from '../../../common/assetImage';
-import { h, r, sp, w } from '../../../common/screenUnits';
+import { AppConst } from '../../../core/config/AppConst';
+import { assetUrl } from '../../../common/assets/assetPaths';
+import { hu, sp, wu } from '../../../common/style/screenUnits';
 import {
   AGREE_LABEL,
   DISAGREE_LABEL,
@@ -52,15 +52,15 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
         aria-label={`欢迎来到${AppConst.appName}`}
         style={{
           position: 'relative',
-          width: w(300),
-          height: h(375),
-          borderRadius: r(12),
+          width: wu(300),
+          height: hu(375),
+          borderRadius: wu(12),
           overflow: 'hidden',
           background: '#fff',
           display: 'flex',
           flexDirection: 'column',
           boxSizing: 'border-box',
-          padding: `${w(20)} ${w(20)} ${w(6)}`,
+          padding: `${wu(20)} ${wu(20)} ${wu(6)}`,
         }}
       >
         <img
@@ -70,7 +70,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             position: 'absolute',
             left: 0,
             top: 0,
-            width: w(375),
+            width: wu(375),
             height: '100%',
             objectFit: 'cover',
             objectPosition: 'left top',
@@ -82,7 +82,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
         </div>
         <div
           data-testid="privacy-title"
-          style={{ position: 'relative', marginTop: w(14), fontSize: sp(15), fontWeight: 'bold', color: '#333' }}
+          style={{ position: 'relative', marginTop: wu(14), fontSize: sp(15), fontWeight: 'bold', color: '#333' }}
         >
           {title}
         </div>
@@ -93,7 +93,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            marginTop: w(8),
+            marginTop: wu(8),
             fontSize: sp(13),
             lineHeight: 1.65,
             color: '#555',
@@ -119,11 +119,11 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             position: 'relative',
             alignSelf: 'center',
             flexShrink: 0,
-            marginTop: w(12),
-            width: w(240),
-            height: h(40),
+            marginTop: wu(12),
+            width: wu(240),
+            height: hu(40),
             border: 0,
-            borderRadius: w(20),
+            borderRadius: wu(20),
             background: ACCENT,
             color: '#333',
             fontSize: sp(15),
@@ -139,7 +139,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             position: 'relative',
             alignSelf: 'center',
             flexShrink: 0,
-            margin: w(10),
+            margin: wu(10),
             padding: 0,
             border: 0,
             background: 'transparent',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';

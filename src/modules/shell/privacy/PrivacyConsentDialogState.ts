@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { setTimer, type CancelTimer } from '../../../core/time';
 import { loadBusinessId, savePrivacyStatus } from '../../../core/storage/prefsKeys';
-import { appLogger } from '../../../app/appLogger';
+import { appLogger } from '../../../core/log/appLogger';
 import { exitApp } from '../../../platform/appExit';
 
 export type AgreementCallback = (agreed: boolean) => void;

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseController } from '../../../common/BaseController';
+import { BaseController } from '../../../common/controllers/BaseController';
 import { loadBusinessId } from '../../../core/storage/prefsKeys';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../core/config/RouteName';
 
 export class SplashController extends BaseController {
   static override readonly typeName: string = 'SplashController';

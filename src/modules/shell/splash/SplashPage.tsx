@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppConst } from '../../../app/AppConst';
-import { appLogger } from '../../../app/appLogger';
-import { assetUrl } from '../../../common/assetImage';
-import { h, r, sp, w } from '../../../common/screenUnits';
+import { AppConst } from '../../../core/config/AppConst';
+import { appLogger } from '../../../core/log/appLogger';
+import { assetUrl } from '../../../common/assets/assetPaths';
+import { hu, sp, wu } from '../../../common/style/screenUnits';
 import type { SplashController } from './SplashController';
 
 const SPLASH_PICTURE = 'assets/images/splash/splash_all.png';
@@ -21,14 +21,14 @@ export function SplashPage({ controller }: { controller: SplashController }) {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: h(135),
+          bottom: hu(135),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
         }}
       >
-        <img src={assetUrl(AppConst.appIcon)} alt="" style={{ width: w(60), height: w(60), borderRadius: r(12) }} />
-        <div style={{ marginTop: h(10), fontSize: sp(18), fontWeight: 'bold', color: '#333' }}>{AppConst.appName}</div>
+        <img src={assetUrl(AppConst.appIcon)} alt="" style={{ width: wu(60), height: wu(60), borderRadius: wu(12) }} />
+        <div style={{ marginTop: hu(10), fontSize: sp(18), fontWeight: 'bold', color: '#333' }}>{AppConst.appName}</div>
       </div>
       <BusinessIdLabel controller={controller} />
     </div>
@@ -41,7 +41,7 @@ const BusinessIdLabel = observer(function BusinessIdLabel({ controller }: { cont
   appLogger().info(`splashLogic message id:${businessId}`);
   if (businessId === '') return null;
   return (
-    <div data-testid="business-id" style={{ position: 'absolute', left: w(10), bottom: h(10), fontSize: sp(10), color: '#bbb' }}>
+    <div data-testid="business-id" style={{ position: 'absolute', left: wu(10), bottom: hu(10), fontSize: sp(10), color: '#bbb' }}>
       {businessId}
     </div>
   );

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
-import { MemoryKeyValueStore } from '../../../platform/keyValue/memory';
+import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { createWebViewPage } from './createWebViewPage';
 import { WebPageController } from './WebPageController';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
-import { BaseController } from '../../../common/BaseController';
-import { appLogger } from '../../../app/appLogger';
+import { BaseController } from '../../../common/controllers/BaseController';
+import { appLogger } from '../../../core/log/appLogger';
 import { isJsonObject } from '../../../core/models/json';
 import { WebViewController } from '../../../platform/webView/WebViewController';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { commonAppBar } from '../../../common/commonAppBar';
-import { sp } from '../../../common/screenUnits';
+import { commonAppBar } from '../../../common/views/commonAppBar';
+import { sp } from '../../../common/style/screenUnits';
 import { EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView';
 import type { WebPageController } from './WebPageController';
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../app/AppConfig';
-import { ConfigKey } from '../../../app/ConfigKey';
-import { RouteName } from '../../../app/RouteName';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigKey } from '../../../core/config/ConfigKey';
+import { RouteName } from '../../../core/config/RouteName';
 import { Navigator } from '../../../core/navigation/Navigator';
 
 /** Opens the user agreement in the web-view page (above whatever is showing, a dialog included). */

@@ -1,0 +1,170 @@
+import { GMMessageCodec } from '../codec/GMMessageCodec';
+import type { CodecValue } from '../codec/CodecValue';
+import { HOST_OPERATIONS, hostChannelName, type HostOperation } from '../channel/channelNames';
+import { GMInitConfig } from '../records/GMInitConfig';
+import { now, setTimer } from '../../core/time';
+import type { BinaryMessenger } from '../../platform/adPlugin/definitions';
+
+/** How the simulated host answers one operation. */
+export type HostReply =
+  | { kind: 'value'; value: CodecValue }
+  | { kind: 'null' }
+  | { kind: 'error'; code: string; message?: string | null; details?: CodecValue }
+  | { kind: 'noHandler' }
+  | { kind: 'never' }
+  | { kind: 'malformed'; bytes: Uint8Array };
+
+export type HostScript = HostReply & { delayMs?: number };
+
+export type HostCall = { op: HostOperation; args: readonly CodecValue[]; at: number };
+
+export type SimulatedAdHostState = {
+  agreed: boolean;
+  businessId: string;
+  oaid: string;
+  logInfo: string;
+  deviceModel: string;
+  /** The base fields other than "c". */
+  baseFields: ReadonlyMap<string, string>;
+  /** The first six items of "c"; the device model is the seventh. */
+  baseItems: readonly string[];
+};
+
+const defaultState = (): SimulatedAdHostState => ({
+  agreed: false,
+  businessId: 'sim-biz',
+  oaid: 'sim-oaid',
+  logInfo: '0000',
+  deviceModel: 'SimModel',
+  baseFields: new Map([
+    ['appVersion', '1.0.0'],
+    ['sdkVersion', 'sim-1'],
+  ]),
+  baseItems: ['android', '14', 'SimBrand', '1080x2340', 'wifi', 'zh-CN'],
+});
+
+/**
+ * Stands in for the native advertising plugin in the browser and in tests: decodes every host
+ * operation with the app's codec, answers from its state, and can be scripted per operation.
+ */
+export class SimulatedAdHost {
+  state: SimulatedAdHostState;
+  readonly calls: HostCall[] = [];
+  /** Every configuration sent with preInit or updateConfigs, in order. */
+  readonly configs: GMInitConfig[] = [];
+  private readonly scripts = new Map<HostOperation, HostScript>();
+  private readonly onceScripts = new Map<HostOperation, HostScript[]>();
+  private readonly codec = GMMessageCodec.instance;
+
+  constructor(
+    private readonly messenger: BinaryMessenger,
+    state: Partial<SimulatedAdHostState> = {},
+  ) {
+    this.state = { ...defaultState(), ...state };
+    for (const op of HOST_OPERATIONS) this.install(op);
+  }
+
+  /** Scripts every later call of an operation; undefined restores the default answer. */
+  script(op: HostOperation, script: HostScript | undefined): void {
+    if (script) this.scripts.set(op, script);
+    else this.scripts.delete(op);
+    this.install(op);
+  }
+
+  /** Scripts the next call of an operation only (queued after earlier one-shot scripts). */
+  scriptOnce(op: HostOperation, script: HostScript): void {
+    const queue = this.onceScripts.get(op) ?? [];
+    queue.push(script);
+    this.onceScripts.set(op, queue);
+  }
+
+  reset(state: Partial<SimulatedAdHostState> = {}): void {
+    this.state = { ...defaultState(), ...state };
+    this.calls.length = 0;
+    this.configs.length = 0;
+    this.scripts.clear();
+    this.onceScripts.clear();
+    for (const op of HOST_OPERATIONS) this.install(op);
+  }
+
+  callsOf(op: HostOperation): HostCall[] {
+    return this.calls.filter((c) => c.op === op);
+  }
+
+  /** Calls one of the app's listener channels with a value and answers the decoded reply. */
+  async sendToApp(channel: string, value: CodecValue): Promise<CodecValue> {
+    return this.codec.decodeMessage(await this.messenger.send(channel, this.codec.encodeMessage(value)));
+  }
+
+  /** Calls one of the app's channels with raw bytes, well-formed or not. */
+  sendRawToApp(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null> {
+    return this.messenger.send(channel, bytes);
+  }
+
+  private install(op: HostOperation): void {
+    const channel = hostChannelName(op);
+    if (this.scripts.get(op)?.kind === 'noHandler') {
+      this.messenger.setMessageHandler(channel, null);
+      return;
+    }
+    this.messenger.setMessageHandler(channel, (message) => this.handle(op, message));
+  }
+
+  private async handle(op: HostOperation, message: Uint8Array | null): Promise<Uint8Array | null> {
+    let args: readonly CodecValue[];
+    try {
+      const decoded = this.codec.decodeMessage(message);
+      args = Array.isArray(decoded) ? (decoded as readonly CodecValue[]) : [];
+    } catch (error) {
+      return this.codec.encodeMessage(['invalid-message', String(error), null]);
+    }
+    this.calls.push({ op, args, at: now() });
+    const queue = this.onceScripts.get(op);
+    const script = queue?.shift() ?? this.scripts.get(op);
+    if (script?.delayMs) await new Promise<void>((resolve) => setTimer(resolve, script.delayMs ?? 0));
+    if (!script) return this.codec.encodeMessage([this.answer(op, args)]);
+    switch (script.kind) {
+      case 'value':
+        return this.codec.encodeMessage([script.value]);
+      case 'null':
+        return this.codec.encodeMessage([null]);
+      case 'error':
+        return this.codec.encodeMessage([script.code, script.message ?? null, script.details ?? null]);
+      case 'noHandler':
+        return null;
+      case 'never':
+        return new Promise<Uint8Array | null>(() => {});
+      case 'malformed':
+        return script.bytes;
+    }
+  }
+
+  private answer(op: HostOperation, args: readonly CodecValue[]): CodecValue {
+    const s = this.state;
+    switch (op) {
+      case 'getLogInfo':
+        return s.logInfo;
+      case 'isAgree':
+        return s.agreed;
+      case 'setAgreement':
+        if (args[0] === true) this.state = { ...s, agreed: true };
+        return true;
+      case 'preInit':
+      case 'updateConfigs':
+        if (args[0] instanceof GMInitConfig) this.configs.push(args[0]);
+        return true;
+      case 'getBaseParams':
+        return new Map<CodecValue, CodecValue>([...s.baseFields, ['c', [...s.baseItems, s.deviceModel, 'sim'].join('|')]]);
+      case 'getOAIDFromCache':
+        return s.oaid;
+      case 'getId':
+        return s.businessId;
+      case 'bootstrap':
+      case 'init':
+      case 'init2':
+      case 'init3':
+      case 'show':
+        return true;
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../../core/navigation/Navigator';
+import { renderNavigator } from '../../testing/renderNavigator';
+import { AppImage } from './AppImage';
+import { assetImagePath } from '../assets/assetPaths';
+import { AssetImageView } from './AssetImageView';
+import { commonAppBar } from './commonAppBar';
+import { GradientButton } from './GradientButton';
+import { ImageFormat } from '../assets/ImageFormat';
+import { TapToCloseOverlay } from './TapToCloseOverlay';
+
+afterEach(() => Navigator.install(undefined));
+
+describe('assetImagePath', () => {
+  it.each([
+    ['login/ic_login_check', ImageFormat.png, 'assets/images/login/ic_login_check.png'],
+    ['assets/images/mine/ic_jindu_bg.png', ImageFormat.jpg, 'assets/images/mine/ic_jindu_bg.png'],
+    ['home/banner', ImageFormat.webp, 'assets/images/home/banner.webp'],
+  ])('%s as %s gives %s', (name, format, path) => {
+    expect(assetImagePath(name, format)).toBe(path);
+  });
+});
+
+describe('AppImage and AssetImageView', () => {
+  it('shows a plain box for an empty url, and never loads the page itself as a picture', () => {
+    const { container } = render(<AppImage url="" width={40} height={40} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
+  });
+
+  it('loads a network picture behind a plain box until it arrives, and keeps the box on failure', () => {
+    const { container } = render(<AppImage url="https://pics.example/a.jpg" width={40} height={40} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('https://pics.example/a.jpg');
+    expect(container.querySelector('[data-image-state="loading"]')).not.toBeNull();
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-state="failed"]')).not.toBeNull();
+  });
+
+  it('loads an asset by name, and shows the white box when the file is missing', () => {
+    const { container } = render(<AppImage url="mine/icon_app" width={40} height={40} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/assets\/images\/mine\/icon_app\.png$/);
+    fireEvent.error(img);
+    expect(screen.getByTestId('asset-failed').style.background).toBe('rgba(255, 255, 255, 0.7)');
+    render(<AssetImageView name="mine/icon_app" />);
+  });
+});
+
+describe('GradientButton', () => {
+  it('prefers the gradient over the fill colour and runs onTap', () => {
+    let taps = 0;
+    render(
+      <GradientButton text="确认" fontSize={15} width={120} height={40} radius={20} textColor="#fff" color="#ECECEC" gradientColors={['#5BBEFF', '#1672FF']} onTap={() => (taps += 1)} />,
+    );
+    const button = screen.getByRole('button', { name: '确认' });
+    expect(button.style.background).toContain('linear-gradient(to right');
+    fireEvent.click(button);
+    expect(taps).toBe(1);
+  });
+});
+
+describe('TapToCloseOverlay and commonAppBar', () => {
+  it('closes its own dialog on a tap outside the card, not on the card', () => {
+    const nav = renderNavigator();
+    act(() => void nav.showDialog(() => <TapToCloseOverlay><div>card</div></TapToCloseOverlay>));
+    fireEvent.click(screen.getByText('card'));
+    expect(nav.routeNames).toEqual(['/home', '(dialog)']);
+    const outside = screen.getByTestId('tap-to-close');
+    fireEvent.click(outside);
+    fireEvent.click(outside);
+    expect(nav.routeNames).toEqual(['/home']);
+  });
+
+  it("closes only its own page from the app bar's back arrow, however often it is tapped", () => {
+    const nav = renderNavigator(
+      [
+        { name: '/a', page: () => 'page a' },
+        { name: '/inner', page: () => commonAppBar({ iconColor: '#333', titleText: '意见反馈' }) },
+      ],
+      300,
+    );
+    act(() => void nav.toNamed('/a'));
+    act(() => void nav.toNamed('/inner'));
+    const back = screen.getByRole('button', { name: '返回' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    expect(nav.routeNames).toEqual(['/home', '/a']);
+    expect(screen.getByText('意见反馈')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+export const AppConst = {
+  appName: 'Casarilo',
+  appIcon: 'assets/images/mine/icon_app.png',
+} as const;

@@ -21,6 +21,8 @@ beforeEach(async () => {
   await PrefsStore.getInstance();
   nav = new Navigator(AppRoutes.pages, { transitionMs: 0 });
   Navigator.install(nav);
+  // Pages off the first screen are chunks of their own; fetched up front, they build at once.
+  await nav.preload();
 });
 afterEach(() => {
   Navigator.install(undefined);

@@ -1,11 +1,14 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { when } from 'mobx';
 import { overlayBuilderChain } from '../common/overlay/OverlayViews';
 import { BackDispatcher } from '../core/navigation/BackDispatcher';
 import { Navigator } from '../core/navigation/Navigator';
 import { StackHost } from '../core/navigation/StackHost';
 import { backButtonSource } from '../platform/backButton';
 import { AppConst } from '../core/config/AppConst';
-import { AppRoutes } from './AppRoutes';
+import { appLogger } from '../core/log/appLogger';
+import { setTimer } from '../core/time';
+import { AppRoutes, RouteName } from './AppRoutes';
 import { installTestHook } from './testHook';
 
 let appNavigator: Navigator | undefined;
@@ -24,6 +27,25 @@ export function buildRoutedApp(): ReactNode {
   return overlayBuilderChain(<RoutedApp navigator={routedAppNavigator()} />);
 }
 
+/** Pages off the first screen are fetched once the main page has settled, so opening one is instant. */
+const PRELOAD_DELAY_MS = 1500;
+
+function preloadPagesOnceMainIsUp(navigator: Navigator): () => void {
+  let cancelTimer: (() => void) | undefined;
+  const stopWaiting = when(
+    () => navigator.currentRoute === RouteName.main,
+    () => {
+      cancelTimer = setTimer(() => {
+        navigator.preload().catch((error: unknown) => appLogger().warning('preloading pages failed', error));
+      }, PRELOAD_DELAY_MS);
+    },
+  );
+  return () => {
+    stopWaiting();
+    cancelTimer?.();
+  };
+}
+
 function RoutedApp({ navigator }: { navigator: Navigator }) {
   useLayoutEffect(() => {
     document.title = AppConst.appName;
@@ -32,9 +54,11 @@ function RoutedApp({ navigator }: { navigator: Navigator }) {
     const dispatcher = new BackDispatcher(navigator);
     const stopListening = dispatcher.listen(backButtonSource());
     const removeHook = installTestHook(navigator, dispatcher);
+    const stopPreload = preloadPagesOnceMainIsUp(navigator);
     return () => {
       stopListening();
       removeHook();
+      stopPreload();
     };
   }, [navigator]);
   return <StackHost navigator={navigator} />;

@@ -1,4 +1,3 @@
-import type { RouteEntry } from './RouteEntry';
 
 /**
  * A registry key: the controller's class. Minified builds mangle class names, so classes carry
@@ -12,6 +11,12 @@ export function typeNameOf(cls: ControllerClass<Controller>): string {
   return cls.typeName ?? cls.name;
 }
 
+/** What a controller needs of the route it belongs to. */
+export interface ControllerOwner {
+  readonly argument: unknown;
+  afterFirstFrame(work: () => void): void;
+}
+
 /**
  * The base of every page and tab controller. The registry drives the lifecycle: `onInit` when the
  * controller is first looked up (or registered directly), `onReady` after its route's first
@@ -20,12 +25,12 @@ export function typeNameOf(cls: ControllerClass<Controller>): string {
 export class Controller {
   static readonly typeName: string = 'Controller';
 
-  private owner: RouteEntry | undefined;
+  private owner: ControllerOwner | undefined;
   private closed = false;
   private readonly disposers: (() => void)[] = [];
 
   /** The route this controller belongs to (absent for a controller made outside the registry). */
-  get route(): RouteEntry | undefined {
+  get route(): ControllerOwner | undefined {
     return this.owner;
   }
 
@@ -59,7 +64,7 @@ export class Controller {
   }
 
   /** Called by the registry once, when the controller joins its route. */
-  activate(owner: RouteEntry): void {
+  activate(owner: ControllerOwner): void {
     this.owner = owner;
     this.onInit();
     owner.afterFirstFrame(() => {

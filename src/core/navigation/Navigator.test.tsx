@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator } from './Navigator';
-import type { RouteDefinition } from './RouteDefinition';
+import type { PageModule, RouteDefinition } from './RouteDefinition';
 import { StackHost } from './StackHost';
 
 const log: string[] = [];
@@ -44,31 +44,29 @@ const bindingRuns: string[] = [];
 const routes: RouteDefinition[] = [
   {
     name: '/a',
-    binding: {
-      dependencies(nav) {
-        bindingRuns.push('/a');
-        nav.lazyPut(PageController, () => new PageController());
-      },
-    },
     page: (nav) => {
+      bindingRuns.push('/a');
+      nav.lazyPut(PageController, () => new PageController());
       nav.find(PageController);
       return <Counter label="a" />;
     },
   },
   {
     name: '/b',
-    binding: {
-      dependencies(nav) {
-        bindingRuns.push('/b');
-        nav.lazyPut(OtherController, () => new OtherController());
-      },
-    },
     page: (nav) => {
+      bindingRuns.push('/b');
+      nav.lazyPut(OtherController, () => new OtherController());
       nav.find(OtherController);
       return <Counter label="b" />;
     },
   },
-  { name: '/lazy', binding: { dependencies: (nav) => nav.lazyPut(PageController, () => new PageController()) }, page: () => 'lazy' },
+  {
+    name: '/lazy',
+    page: (nav) => {
+      nav.lazyPut(PageController, () => new PageController());
+      return 'lazy';
+    },
+  },
   {
     name: '/tagged',
     page: (nav) => {
@@ -77,6 +75,27 @@ const routes: RouteDefinition[] = [
     },
   },
 ];
+
+/** A page chunk that arrives when the test says so. */
+function deferredPage(label: string) {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const load = vi.fn(
+    () =>
+      new Promise<PageModule>((resolve, reject) => {
+        arrive = () =>
+          resolve({
+            default: (reg) => {
+              reg.lazyPut(PageController, () => new PageController());
+              reg.find(PageController);
+              return <Counter label={label} />;
+            },
+          });
+        fail = reject;
+      }),
+  );
+  return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+}
 
 let nav: Navigator;
 
@@ -229,5 +248,76 @@ describe('StackHost', () => {
     fireEvent.click(barrier());
     expect(screen.queryByText('open')).toBeNull();
     expect(screen.getByText('locked')).toBeTruthy();
+  });
+});
+
+describe('Navigator lazily loaded pages', () => {
+  it('stands an empty layer at once, builds the page on arrival, and builds at once on later visits', async () => {
+    const chunk = deferredPage('late');
+    nav = new Navigator([...routes, { name: '/late', load: chunk.load }], { transitionMs: 0 });
+    void nav.toNamed('/a');
+    render(<StackHost navigator={nav} />);
+    act(() => void nav.toNamed('/late', 7));
+    expect(nav.routeNames).toEqual(['/a', '/late']);
+    expect(screen.queryByText(/^late:/)).toBeNull();
+    // The first frame of an empty layer is not the page's.
+    act(() => vi.advanceTimersToNextFrame());
+    await act(async () => chunk.arrive());
+    expect(screen.getByText('late:0')).toBeTruthy();
+    expect(log).toEqual(['init 1 arg=undefined', 'ready 1', 'init 2 arg=7']);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(log.at(-1)).toBe('ready 2');
+
+    act(() => void nav.back());
+    act(() => void nav.toNamed('/late'));
+    expect(screen.getByText('late:0')).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives controllers to the page that was loading, also when another page was opened meanwhile', async () => {
+    const chunk = deferredPage('late');
+    nav = new Navigator([...routes, { name: '/late', load: chunk.load }], { transitionMs: 0 });
+    void nav.toNamed('/a');
+    const late = (void nav.toNamed('/late'), nav.top!);
+    void nav.toNamed('/b');
+    await act(async () => chunk.arrive());
+    expect(late.scope.slot(PageController, '')?.instance).toBeDefined();
+    expect(nav.top!.scope.slot(PageController, '')).toBeUndefined();
+    expect(nav.routeNames).toEqual(['/a', '/late', '/b']);
+  });
+
+  it('builds nothing for a page closed before its chunk arrived', async () => {
+    const chunk = deferredPage('late');
+    nav = new Navigator([...routes, { name: '/late', load: chunk.load }], { transitionMs: 0 });
+    void nav.toNamed('/a');
+    void nav.toNamed('/late');
+    nav.back();
+    await act(async () => chunk.arrive());
+    expect(log).toEqual(['init 1 arg=undefined']);
+    expect(nav.routeNames).toEqual(['/a']);
+  });
+
+  it('takes the layer away when the chunk fails to load, and fetches again next time', async () => {
+    const chunk = deferredPage('late');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    nav = new Navigator([...routes, { name: '/late', load: chunk.load }], { transitionMs: 0 });
+    void nav.toNamed('/a');
+    const result = nav.toNamed('/late');
+    await act(async () => chunk.fail(new Error('offline')));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routeNames).toEqual(['/a']);
+    void nav.toNamed('/late');
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads chunks so that the first visit builds at once', async () => {
+    const chunk = deferredPage('late');
+    nav = new Navigator([...routes, { name: '/late', load: chunk.load }], { transitionMs: 0 });
+    const preloaded = nav.preload();
+    chunk.arrive();
+    await preloaded;
+    void nav.toNamed('/a');
+    void nav.toNamed('/late');
+    expect(nav.top!.scope.slot(PageController, '')?.instance).toBeDefined();
   });
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
+import { appLogger } from '../log/appLogger';
 import { setTimer } from '../time';
 import type { Controller, ControllerClass } from './Controller';
+import type { ControllerRegistry } from './ControllerRegistry';
 import { describeKey } from './RegistryScope';
-import type { RouteDefinition } from './RouteDefinition';
+import type { PageBuilder, RouteDefinition } from './RouteDefinition';
 import { RouteEntry, type RouteEntryInit, type RouteHandle } from './RouteEntry';
 
 export type NavigatorOptions = {
@@ -29,13 +31,18 @@ export type BuildWithHandle<T> = (handle: RouteHandle<T>) => ReactNode;
  * operation runs outside React render: bindings and page builders make controllers here, and the
  * stack host only renders what the entries already hold.
  */
-export class Navigator {
+export class Navigator implements ControllerRegistry {
   private static current: Navigator | undefined;
 
   stack: RouteEntry[] = [];
   leaving: LeavingLayer[] = [];
   readonly transitionMs: number;
   private readonly routes = new Map<string, RouteDefinition>();
+  /** Builders of routes whose chunk has arrived (or is on its way). */
+  private readonly builders = new Map<string, Promise<PageBuilder>>();
+  private readonly loadedBuilders = new Map<string, PageBuilder>();
+  /** The entry whose builder is running: controllers registered now belong to it. */
+  private building: RouteEntry | undefined;
 
   constructor(routes: readonly RouteDefinition[], options: NavigatorOptions = {}) {
     for (const route of routes) this.routes.set(route.name, route);
@@ -184,23 +191,79 @@ export class Navigator {
     });
   }
 
+  /** Fetches the chunks of the named routes (all lazy routes when none are named), so later visits build at once. */
+  preload(names?: readonly string[]): Promise<void> {
+    const wanted = names ?? [...this.routes.keys()];
+    return Promise.all(
+      wanted.map((name) => {
+        const route = this.routes.get(name);
+        return route?.load ? this.builderOf(route).then(() => undefined) : undefined;
+      }),
+    ).then(() => undefined);
+  }
+
   // ---------------------------------------------------------------- internals
 
   private pushNamed<T>(name: string, argument: unknown): RouteEntry<T> {
     const route = this.routes.get(name);
     if (!route) throw new Error(`unknown route ${name}`);
-    return this.pushEntry<T>({ kind: 'page', name, argument, animate: this.stack.length > 0 }, () => {
-      route.binding?.dependencies(this);
-      return route.page(this);
-    });
+    const init: RouteEntryInit = { kind: 'page', name, argument, animate: this.stack.length > 0 };
+    const ready = route.page ?? this.loadedBuilders.get(name);
+    if (ready) return this.pushEntry<T>(init, () => ready(this));
+    // The layer stands (empty) at once, so the stack order is the order of the taps.
+    const entry = this.pushEntry<T>(init, () => null);
+    this.builderOf(route).then(
+      (builder) => this.buildInto(entry, builder),
+      (error: unknown) => {
+        appLogger().error(`loading the page of ${name} failed`, error);
+        this.remove(entry, undefined);
+      },
+    );
+    return entry;
+  }
+
+  private builderOf(route: RouteDefinition): Promise<PageBuilder> {
+    let pending = this.builders.get(route.name);
+    if (!pending) {
+      const load = route.load;
+      pending = load
+        ? load().then((module) => {
+            this.loadedBuilders.set(route.name, module.default);
+            return module.default;
+          })
+        : Promise.resolve(route.page);
+      // A failed fetch is tried again next time.
+      pending.catch(() => this.builders.delete(route.name));
+      this.builders.set(route.name, pending);
+    }
+    return pending;
+  }
+
+  private buildInto(entry: RouteEntry, builder: PageBuilder): void {
+    if (!entry.isOpen) return;
+    try {
+      entry.setContent(this.buildFor(entry, () => builder(this)));
+    } catch (error) {
+      appLogger().error(`building the page of ${entry.name ?? entry.kind} failed`, error);
+      this.remove(entry, undefined);
+    }
+  }
+
+  private buildFor(entry: RouteEntry, build: () => ReactNode): ReactNode {
+    const outer = this.building;
+    this.building = entry;
+    try {
+      return build();
+    } finally {
+      this.building = outer;
+    }
   }
 
   private pushEntry<T>(init: RouteEntryInit, build: BuildWithHandle<T>): RouteEntry<T> {
     const entry = new RouteEntry<T>(init, (e, result) => this.remove(e, result));
-    // The new route is current while its binding and builder run, so its controllers belong to it.
     this.stack = [...this.stack, entry as RouteEntry];
     try {
-      entry.content = build(entry);
+      entry.setContent(this.buildFor(entry as RouteEntry, () => build(entry)));
     } catch (error) {
       this.stack = this.stack.filter((e) => e !== entry);
       entry.finish(undefined);
@@ -214,7 +277,7 @@ export class Navigator {
   }
 
   private requireTop(cls: ControllerClass): RouteEntry {
-    const top = this.top;
+    const top = this.building ?? this.top;
     if (!top) throw new Error(`cannot register ${describeKey(cls, '')}: no route is open`);
     return top;
   }

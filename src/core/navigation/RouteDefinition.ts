@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from './Navigator';
+import type { ControllerRegistry } from './ControllerRegistry';
 
-/** Registers a route's controllers (usually lazily) before its page is built. Keeps no state. */
-export interface Binding {
-  dependencies(registry: Navigator): void;
-}
+/** Builds a route's page: registers its controllers, then returns the view. Runs outside React render. */
+export type PageBuilder = (registry: ControllerRegistry) => ReactNode;
 
-/** A named route: its binding runs, then its page builder, both while the new route is current. */
-export interface RouteDefinition {
-  readonly name: string;
-  readonly page: (registry: Navigator) => ReactNode;
-  readonly binding?: Binding;
-}
+/** A module that declares one page (see definePage) as its default export. */
+export type PageModule = { readonly default: PageBuilder };
+
+/**
+ * A named route. `page` is built at once; `load` fetches the page's own chunk first (the route
+ * then shows an empty layer until it arrives, and is built at once on later visits).
+ */
+export type RouteDefinition =
+  | { readonly name: string; readonly page: PageBuilder; readonly load?: undefined }
+  | { readonly name: string; readonly load: () => Promise<PageModule>; readonly page?: undefined };

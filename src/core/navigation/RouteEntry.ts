@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { action, makeObservable, observableRef } from 'mobx';
 import { nextFrame, type CancelTimer } from '../time';
 import { RegistryScope } from './RegistryScope';
 
@@ -44,6 +45,7 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
   readonly animate: boolean;
   readonly scope = new RegistryScope();
   readonly result: Promise<T | undefined>;
+  /** The page's view; null while a lazily loaded page is on its way. */
   content: ReactNode = null;
   backGuard: BackGuard | undefined;
 
@@ -67,6 +69,15 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });
+    makeObservable(this, { content: observableRef, setContent: action });
+  }
+
+  setContent(content: ReactNode): void {
+    this.content = content;
+  }
+
+  get hasContent(): boolean {
+    return this.content !== null && this.content !== undefined;
   }
 
   get isOpen(): boolean {

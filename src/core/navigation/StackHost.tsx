@@ -40,9 +40,19 @@ export const StackHost = observer(function StackHost({ navigator }: { navigator:
   );
 });
 
-function RouteLayer({ navigator, entry, state }: { navigator: Navigator; entry: RouteEntry; state: LayerState }) {
+const RouteLayer = observer(function RouteLayer({
+  navigator,
+  entry,
+  state,
+}: {
+  navigator: Navigator;
+  entry: RouteEntry;
+  state: LayerState;
+}) {
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
-  useEffect(() => nextFrame(() => entry.markFirstFrame()), [entry]);
+  // A page whose chunk is still loading has had no frame of its own yet.
+  const built = entry.hasContent;
+  useEffect(() => (built ? nextFrame(() => entry.markFirstFrame()) : undefined), [entry, built]);
   // The entrance plays once, not again each time the layer comes back to the top.
   const [entering, setEntering] = useState(entry.animate && navigator.transitionMs > 0);
   useEffect(() => {
@@ -76,4 +86,4 @@ function RouteLayer({ navigator, entry, state }: { navigator: Navigator; entry: 
       </div>
     </div>
   );
-}
+});

@@ -1,9 +1,6 @@
 import { PlaceholderTab } from '../../../common/views/PlaceholderTab';
-import { useController } from '../../../core/navigation/RouteContext';
-import { HomeTabController } from './HomeTabController';
+import type { HomeTabController } from './HomeTabController';
 
-/** The home tab; it finds its own controller. */
-export function HomeTabPage() {
-  useController(HomeTabController);
+export function HomeTabPage(_props: { controller: HomeTabController }) {
   return <PlaceholderTab name="home" title="首页" />;
 }

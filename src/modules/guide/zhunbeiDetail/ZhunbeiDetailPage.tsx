@@ -1,6 +1,6 @@
 import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
 
-/** The page does not hold its controller; the route's builder makes it. */
+/** The route makes the controller (so its start-up work runs); the page itself does not use it. */
 export function ZhunbeiDetailPage() {
   return <PlaceholderPage name="ZhunbeiDetailPage" route="/zhunbeiDetail" />;
 }

@@ -7,6 +7,7 @@ import { exitApp } from '../../../platform/appExit';
 import { appLogger } from '../../../core/log/appLogger';
 import { MineTabController } from '../../account/mine/MineTabController';
 import { MineTabPage } from '../../account/mine/MineTabPage';
+import { HomeTabController } from '../../guide/home/HomeTabController';
 import { HomeTabPage } from '../../guide/home/HomeTabPage';
 import { ProcessTabController } from '../../guide/process/ProcessTabController';
 import { ProcessTabPage } from '../../guide/process/ProcessTabPage';
@@ -15,7 +16,7 @@ import { QuotationTabPage } from '../../guide/quotation/QuotationTabPage';
 import { confirmExitOnDoubleBack } from './confirmExitOnDoubleBack';
 import { LazyIndexedStack } from './LazyIndexedStack';
 import { MainBottomTabType } from './MainBottomTabType';
-import { MainController } from './MainController';
+import type { MainController } from './MainController';
 
 /** The back key never pops the main page: a second press within one second leaves the app. */
 export async function onBackPressed(): Promise<false> {
@@ -26,13 +27,18 @@ export async function onBackPressed(): Promise<false> {
 }
 
 const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
+  // The tabs' controllers belong to the main route, which made them before this page.
+  const home = useController(HomeTabController);
+  const process = useController(ProcessTabController);
+  const quotation = useController(QuotationTabController);
+  const mine = useController(MineTabController);
   return (
     <LazyIndexedStack index={controller.currentIndex}>
       {[
-        <HomeTabPage key="home" />,
-        <ProcessTabPage key="process" controller={useController(ProcessTabController)} />,
-        <QuotationTabPage key="quotation" controller={useController(QuotationTabController)} />,
-        <MineTabPage key="mine" controller={useController(MineTabController)} />,
+        <HomeTabPage key="home" controller={home} />,
+        <ProcessTabPage key="process" controller={process} />,
+        <QuotationTabPage key="quotation" controller={quotation} />,
+        <MineTabPage key="mine" controller={mine} />,
       ]}
     </LazyIndexedStack>
   );
@@ -82,8 +88,8 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Main
   );
 });
 
-function MainPageView() {
-  const controller = useController(MainController);
+/** The main page: the tab stack over the bottom bar, inside the hot-start advertisement host. */
+export function MainPage({ controller }: { controller: MainController }) {
   useBackGuard(onBackPressed);
   return (
     <HotSplashAdHost>
@@ -96,6 +102,3 @@ function MainPageView() {
     </HotSplashAdHost>
   );
 }
-
-/** The one main page; it finds its controllers in the registry. */
-export const MainPage = <MainPageView />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../../core/navigation/Navigator';
+import type { ControllerRegistry } from '../../../core/navigation/ControllerRegistry';
 import { randomInt } from '../../../core/random';
 import { WebPageController } from './WebPageController';
 import { WebViewPage } from './WebViewPage';
@@ -7,7 +7,7 @@ import { WebViewPage } from './WebViewPage';
 export const WEB_VIEW_TAG_MAX = 9998;
 
 /** A tag from 0 to 9998 that no open web-view page uses (drawn again when taken). */
-export function drawWebViewTag(registry: Navigator): string {
+export function drawWebViewTag(registry: ControllerRegistry): string {
   for (let tries = 0; tries < 32; tries++) {
     const tag = String(randomInt(WEB_VIEW_TAG_MAX));
     if (!registry.isRegistered(WebPageController, tag)) return tag;
@@ -19,7 +19,7 @@ export function drawWebViewTag(registry: Navigator): string {
 }
 
 /** Each web-view page owns a new controller, registered under its own tag and closed with the page. */
-export function createWebViewPage(registry: Navigator): ReactNode {
+export function createWebViewPage(registry: ControllerRegistry): ReactNode {
   const controller = new WebPageController();
   const tag = drawWebViewTag(registry);
   registry.put(WebPageController, controller, tag);

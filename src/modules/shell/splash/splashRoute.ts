@@ -1,0 +1,5 @@
+import { definePage } from '../../../core/navigation/definePage';
+import { SplashController } from './SplashController';
+import { SplashPage } from './SplashPage';
+
+export default definePage({ controller: SplashController, view: SplashPage });

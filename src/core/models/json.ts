@@ -77,6 +77,10 @@ export function readList<T>(json: JsonObject, key: string, item: (value: JsonVal
 /** Structural equality of JSON-like values (lists and maps element by element). */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
+  // Records compare by their own rule (which also tells record types apart).
+  if (a instanceof Object && 'equals' in a && typeof a.equals === 'function') {
+    return Boolean((a.equals as (o: unknown) => boolean).call(a, b));
+  }
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((x, i) => deepEqual(x, b[i]));
   }
@@ -84,9 +88,6 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     const ka = Object.keys(a);
     const kb = Object.keys(b);
     return ka.length === kb.length && ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual(a[k], b[k]));
-  }
-  if (a instanceof Object && b instanceof Object && 'equals' in a && typeof a.equals === 'function') {
-    return Boolean((a.equals as (o: unknown) => boolean).call(a, b));
   }
   return false;
 }
@@ -107,15 +108,15 @@ export function deepHash(value: unknown): number {
   if (typeof value === 'number') return hashText(`n${value}`);
   if (typeof value === 'string') return hashText(`s${value}`);
   if (typeof value === 'boolean') return value ? 1231 : 1237;
+  if (value instanceof Object && 'hashCode' in value && typeof value.hashCode === 'function') {
+    return Number((value.hashCode as () => number).call(value));
+  }
   if (Array.isArray(value)) return value.reduce<number>((h, x) => mix(h, deepHash(x)), 17);
   if (isJsonObject(value)) {
     // Sum over entries so that key order does not change the hash.
     let sum = 0;
     for (const [k, v] of Object.entries(value)) sum = (sum + mix(hashText(k), deepHash(v))) | 0;
     return mix(31, sum);
-  }
-  if (value instanceof Object && 'hashCode' in value && typeof value.hashCode === 'function') {
-    return Number((value.hashCode as () => number).call(value));
   }
   return hashText(String(value));
 }

@@ -1,0 +1,207 @@
+import {
+  asJsonObject,
+  deepEqual,
+  hashAll,
+  JsonTypeError,
+  type JsonObject,
+  type JsonValue,
+} from './json';
+
+// One table per record: each row names the JSON key, the default and how the value is read and
+// written. Reading (lenient: a missing key or null gives the default, a wrong JSON type is an
+// error), writing in the table's order, equality, hash and text form all come from the table.
+
+/** How one field travels in JSON. */
+export type Field<T> = {
+  readonly key: string;
+  /** The value for a missing key or JSON null. A function for values that must not be shared. */
+  readonly fallback: () => T;
+  read(value: JsonValue, key: string): T;
+  write(value: T): JsonValue | undefined;
+  /** Text form inside the record's own text. */
+  show?(value: T): string;
+};
+
+type Fields = Record<string, Field<unknown>>;
+export type FieldValues<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+/** Anything with value equality, so records can hold records. */
+type Equatable = { equals(other: unknown): boolean; hashCode(): number; toJson(): JsonObject };
+
+function number(key: string, value: JsonValue): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonTypeError(key, 'a number', value);
+  return value;
+}
+
+function constant<T>(value: T): () => T {
+  return () => value;
+}
+
+/** The field kinds; `key` is the JSON key. */
+export const field = {
+  /** An integer: any JSON number, its fractional part cut off toward zero. */
+  int(key: string, fallback = 0): Field<number> {
+    return { key, fallback: constant(fallback), read: (v, k) => Math.trunc(number(k, v)), write: (v) => v };
+  },
+  double(key: string, fallback = 0): Field<number> {
+    return { key, fallback: constant(fallback), read: (v, k) => number(k, v), write: (v) => v };
+  },
+  string(key: string, fallback = ''): Field<string> {
+    return {
+      key,
+      fallback: constant(fallback),
+      read: (v, k) => {
+        if (typeof v !== 'string') throw new JsonTypeError(k, 'a string', v);
+        return v;
+      },
+      write: (v) => v,
+    };
+  },
+  bool(key: string, fallback = false): Field<boolean> {
+    return {
+      key,
+      fallback: constant(fallback),
+      read: (v, k) => {
+        if (typeof v !== 'boolean') throw new JsonTypeError(k, 'a boolean', v);
+        return v;
+      },
+      write: (v) => v,
+    };
+  },
+  /** Absent (undefined) for a missing key or null; written only when present. */
+  optional<T>(inner: Field<T>): Field<T | undefined> {
+    return {
+      key: inner.key,
+      fallback: constant(undefined),
+      read: (v, k) => inner.read(v, k),
+      write: (v) => (v === undefined ? undefined : inner.write(v)),
+      show: (v) => (v === undefined ? 'null' : (inner.show?.(v) ?? String(v))),
+    };
+  },
+  /** A nested record; a missing key or null gives its empty record. */
+  record<T extends Equatable>(key: string, type: { fromJson(value: unknown): T; new (): T }): Field<T> {
+    return { key, fallback: () => new type(), read: (v) => type.fromJson(v), write: (v) => v.toJson() };
+  },
+  /** A list of items; a missing key or null gives an empty list. */
+  list<T>(key: string, item: (value: JsonValue) => T, write: (value: T) => JsonValue): Field<readonly T[]> {
+    return {
+      key,
+      fallback: () => [],
+      read: (v, k) => {
+        if (!Array.isArray(v)) throw new JsonTypeError(k, 'a list', v);
+        return Object.freeze(v.map(item));
+      },
+      write: (v) => v.map(write),
+      show: (v) => `[${v.map(String).join(', ')}]`,
+    };
+  },
+  /** A list of records. */
+  records<T extends Equatable>(key: string, type: { fromJson(value: unknown): T }): Field<readonly T[]> {
+    return field.list(key, (v) => type.fromJson(v), (v) => v.toJson());
+  },
+  /** Any JSON value, kept as it is. */
+  json(key: string): Field<JsonValue | undefined> {
+    return { key, fallback: constant(undefined), read: (v) => v, write: (v) => v, show: (v) => JSON.stringify(v ?? null) };
+  },
+} as const;
+
+export interface RecordBase<V> extends Equatable {
+  /** A copy with some fields replaced. */
+  copyWith(changes: Partial<V>): this;
+  /** The fields in table order. */
+  fields(): V;
+  toString(): string;
+}
+
+export type RecordInstance<V, M> = RecordBase<V> & V & M;
+
+export type RecordClass<V, M> = {
+  new (values?: Partial<V>): RecordInstance<V, M>;
+  /** Reads a record from JSON; throws JsonTypeError on a wrong JSON type, never builds half a record. */
+  readonly fromJson: (value: unknown) => RecordInstance<V, M>;
+  readonly recordName: string;
+  readonly table: Fields;
+};
+
+/**
+ * A record class declared by its table, with optional extra methods and getters (which may
+ * replace the text form). Use it as `export const UserInfo = defineRecord('UserInfo', table, {...})`
+ * with `export type UserInfo = InstanceType<typeof UserInfo>`.
+ */
+export function defineRecord<F extends Fields, M extends object = object>(
+  name: string,
+  table: F,
+  methods?: M & ThisType<RecordInstance<FieldValues<F>, M>>,
+): RecordClass<FieldValues<F>, M> {
+  type V = FieldValues<F>;
+  const names = Object.keys(table) as (keyof V & string)[];
+
+  class Record {
+    static readonly recordName = name;
+    static readonly table: Fields = table;
+
+    constructor(values: Partial<V> = {}) {
+      const self = this as unknown as { [key: string]: unknown };
+      for (const n of names) {
+        const given = values[n];
+        self[n] = given === undefined ? table[n]!.fallback() : given;
+      }
+      Object.freeze(this);
+    }
+
+    static readonly fromJson = (value: unknown): Record => {
+      const json = asJsonObject(value, name);
+      const values: { [key: string]: unknown } = {};
+      for (const n of names) {
+        const f = table[n]!;
+        const raw = json[f.key];
+        values[n] = raw === undefined || raw === null ? f.fallback() : f.read(raw, f.key);
+      }
+      return new Record(values as Partial<V>);
+    };
+
+    fields(): V {
+      const self = this as unknown as V;
+      const out: { [key: string]: unknown } = {};
+      for (const n of names) out[n] = self[n];
+      return out as V;
+    }
+
+    toJson(): JsonObject {
+      const out: JsonObject = {};
+      const values = this.fields() as { [key: string]: unknown };
+      for (const n of names) {
+        const f = table[n]!;
+        const written = f.write(values[n]);
+        if (written !== undefined) out[f.key] = written;
+      }
+      return out;
+    }
+
+    copyWith(changes: Partial<V>): this {
+      return new Record({ ...this.fields(), ...changes }) as this;
+    }
+
+    equals(other: unknown): boolean {
+      if (!(other instanceof Record)) return false;
+      const a = this.fields() as { [key: string]: unknown };
+      const b = other.fields() as { [key: string]: unknown };
+      return names.every((n) => deepEqual(a[n], b[n]));
+    }
+
+    hashCode(): number {
+      const values = this.fields() as { [key: string]: unknown };
+      return hashAll(name, ...names.map((n) => values[n]));
+    }
+
+    toString(): string {
+      const values = this.fields() as { [key: string]: unknown };
+      const parts = names.map((n) => `${n}: ${table[n]!.show?.(values[n]) ?? String(values[n])}`);
+      return `${name}(${parts.join(', ')})`;
+    }
+  }
+
+  if (methods) Object.defineProperties(Record.prototype, Object.getOwnPropertyDescriptors(methods));
+  Object.defineProperty(Record, 'name', { value: name });
+  return Record as unknown as RecordClass<V, M>;
+}

@@ -22,6 +22,8 @@ function check(label, cmd, args) {
 
 check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 check('lint', bin('eslint'), ['--max-warnings=0', '.']);
+// Imports point down the layers only, and no file takes part in a cycle (.dependency-cruiser.cjs).
+check('layers', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
 console.log('\n== unit and browser tests');
 const countsFile = join(mkdtempSync(join(tmpdir(), 'casarilo-test-')), 'counts.json');

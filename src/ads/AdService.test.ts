@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../core/log/appLogger';
 import { PrefsStore } from '../core/storage/PrefsStore';
-import { setKeyValueStoreForTesting } from '../platform/keyValue';
 import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { createLoopbackPair } from '../platform/adPlugin/LoopbackMessenger';
 import { SimulatedAdHost } from './simulator/SimulatedAdHost';
@@ -35,13 +34,13 @@ function initialised(isBlack: string) {
 }
 
 beforeEach(async () => {
-  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.configure(new MemoryKeyValueStore());
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
   const pair = createLoopbackPair();
   host = new SimulatedAdHost(pair.host);
   manager = new GMAdManager(new GMSdkHostApi(pair.app));
-  GMAdManager.setInstanceForTesting(manager);
+  GMAdManager.install(manager);
   gmLines = [];
   setGmLogSinkForTesting((level, block) => gmLines.push(`${LogLevel[level]} ${/(?:DEBUG|INFO|ERROR) (.*)/.exec(block)?.[1] ?? ''}`));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -50,8 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  GMAdManager.setInstanceForTesting(undefined);
-  setKeyValueStoreForTesting(undefined);
+  GMAdManager.install(undefined);
   PrefsStore.resetForTesting();
   setGmLogSinkForTesting(undefined);
   resetGmLoggerForTesting();

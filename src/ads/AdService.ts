@@ -4,15 +4,22 @@ import { GMAdManager } from './manager/GMAdManager';
 
 /** The advertising side as the rest of the app sees it. */
 export class AdService {
-  private static singleton: AdService | undefined;
+  private static installed: AdService | undefined;
+
+  /** Over the given manager, or whichever manager is installed when it is asked. */
+  constructor(private readonly managerOf: () => GMAdManager = () => GMAdManager.instance) {}
 
   static get instance(): AdService {
-    AdService.singleton ??= new AdService();
-    return AdService.singleton;
+    AdService.installed ??= new AdService();
+    return AdService.installed;
+  }
+
+  static install(service: AdService | undefined): void {
+    AdService.installed = service;
   }
 
   private get manager(): GMAdManager {
-    return GMAdManager.instance;
+    return this.managerOf();
   }
 
   /** The advertising identifier, "" when the plugin has none. */

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigation/Navigator';
 import { PrefsStore } from '../core/storage/PrefsStore';
-import { setKeyValueStoreForTesting } from '../platform/keyValue';
 import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { MineTabController } from '../modules/account/mine/MineTabController';
 import { HomeTabController } from '../modules/guide/home/HomeTabController';
@@ -16,7 +15,7 @@ import { AppRoutes } from './AppRoutes';
 let nav: Navigator;
 
 beforeEach(async () => {
-  setKeyValueStoreForTesting(new MemoryKeyValueStore({ business_id: 'B-42' }));
+  PrefsStore.configure(new MemoryKeyValueStore({ business_id: 'B-42' }));
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
   nav = new Navigator(AppRoutes.pages, { transitionMs: 0 });
@@ -26,7 +25,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Navigator.install(undefined);
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

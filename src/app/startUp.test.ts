@@ -19,6 +19,8 @@ vi.mock('../core/storage/PrefsStore', () => ({
   },
 }));
 
+vi.mock('./appServices', () => ({ installAppServices: vi.fn() }));
+
 vi.mock('./configureLoadingStyle', () => ({ configureLoadingStyle: () => order.push('style') }));
 
 const { startUp } = await import('./startUp');

@@ -1,12 +1,14 @@
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { allowPortraitOnly, setTransparentStatusBar } from '../platform/systemUi';
 import { appLogger } from '../core/log/appLogger';
+import { installAppServices } from './appServices';
 import { configureLoadingStyle } from './configureLoadingStyle';
 
 export type RunRoot = () => void;
 
 /** Nobody waits for start-up; the root view runs before the orientation request completes. */
 export async function startUp(runRoot: RunRoot): Promise<void> {
+  installAppServices();
   try {
     await PrefsStore.getInstance();
   } catch (error) {

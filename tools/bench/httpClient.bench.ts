@@ -48,14 +48,15 @@ try {
   const { ApiResponseResult } = await load<typeof import('../../src/core/network/ApiResponseResult.ts')>('/src/core/network/ApiResponseResult.ts');
   const { UserInfo } = await load<typeof import('../../src/core/models/UserInfo.ts')>('/src/core/models/UserInfo.ts');
   const { PrefsStore } = await load<typeof import('../../src/core/storage/PrefsStore.ts')>('/src/core/storage/PrefsStore.ts');
-  const { setKeyValueStoreForTesting } = await load<typeof import('../../src/platform/keyValue/index.ts')>('/src/platform/keyValue/index.ts');
-  const { MemoryKeyValueStore } = await load<typeof import('../../src/core/storage/MemoryKeyValueStore.ts')>('/src/platform/keyValue/memory.ts');
+  const { MemoryKeyValueStore } = await load<typeof import('../../src/core/storage/MemoryKeyValueStore.ts')>('/src/core/storage/MemoryKeyValueStore.ts');
+  const { testInterceptorDeps } = await load<typeof import('../../src/testing/testInterceptorDeps.ts')>('/src/testing/testInterceptorDeps.ts');
   const { hostOf } = await load<typeof import('../../src/core/network/requestUrl.ts')>('/src/core/network/requestUrl.ts');
 
-  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.configure(new MemoryKeyValueStore());
   await PrefsStore.getInstance();
   const hosts = { report: hostOf(server.urls.report), payProduct: hostOf(server.urls.pay), payDebug: hostOf(server.urls.pay) };
-  const api = new ApiClient(new AppHttpClient({ logger: false, hosts: () => hosts }), `${server.urls.api}/`);
+  const interceptor = testInterceptorDeps({ hosts: () => hosts });
+  const api = new ApiClient(new AppHttpClient({ logger: false, interceptor }), `${server.urls.api}/`);
 
   const url = `${server.urls.api}/login/doRegisterTourist`;
   const bareBody = JSON.stringify({ appClient: '100001', channel: '003', version: '1.0.0', deviceId: 'bench-device', projectId: '112', model: 'unknown' });
@@ -70,7 +71,7 @@ try {
   const answer = encryptText(JSON.stringify({ code: 200, msg: 'success', data: visitor.toJson() }), signStr);
   const offline = createPlainHttpClient({
     headers: { 'content-type': 'application/json' },
-    interceptors: [new RequestInterceptor({ hosts: () => hosts })],
+    interceptors: [new RequestInterceptor(interceptor)],
     transport: async (request) => ({ request, status: 200, headers: { 'content-type': 'text/plain' }, body: answer }),
   });
   const offlineCall = async () => {

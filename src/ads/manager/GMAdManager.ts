@@ -1,4 +1,3 @@
-import { adMessenger } from '../../platform/adPlugin';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import type { AdStateListener } from '../listeners/AdStateEvent';
 import type { GMAdParams } from '../records/GMAdParams';
@@ -7,7 +6,7 @@ import { GMExtras } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
 import type { ApiResponse } from '../report/ApiResponse';
 import { ReportEvent } from '../report/ReportEvent';
-import { ReportRepository } from '../report/ReportRepository';
+import { ReportRepository, reportSettings, type ReportSettings } from '../report/ReportRepository';
 import type { ReportBody } from '../report/ReportService';
 import type { SwitchConfigs } from '../report/SwitchConfigs';
 import { GMAdState, NOT_INITIALIZED_LOG } from './GMAdState';
@@ -44,7 +43,7 @@ function describeFailure(error: unknown): string {
 
 /** The app's single entry to the advertising plugin: its state, its gate and small operations. */
 export class GMAdManager {
-  private static singleton: GMAdManager | undefined;
+  private static installed: GMAdManager | undefined;
 
   readonly hostApi: GMSdkHostApi;
   /** The hit case; absent until initialisation has passed the privacy step. */
@@ -59,18 +58,38 @@ export class GMAdManager {
   /** Request id to the report fields of that request. */
   readonly reportParams = new Map<string, Map<string, string>>();
 
-  constructor(hostApi: GMSdkHostApi) {
+  private reportSettingsValue: ReportSettings;
+  private reports: ReportRepository | undefined;
+
+  constructor(hostApi: GMSdkHostApi, settings: ReportSettings = reportSettings()) {
     this.hostApi = hostApi;
+    this.reportSettingsValue = settings;
+  }
+
+  get reportSettings(): ReportSettings {
+    return this.reportSettingsValue;
+  }
+
+  /** Where reports go; the report client is made again from the new settings at its next use. */
+  useReportSettings(settings: ReportSettings): void {
+    this.reportSettingsValue = settings;
+    this.reports = undefined;
+  }
+
+  /** The report client, made from this manager's configuration at first use; a failed making is tried again next time. */
+  get reportRepository(): ReportRepository {
+    this.reports ??= ReportRepository.create(this, this.reportSettingsValue);
+    return this.reports;
   }
 
   static get instance(): GMAdManager {
-    GMAdManager.singleton ??= new GMAdManager(new GMSdkHostApi(adMessenger()));
-    return GMAdManager.singleton;
+    if (!GMAdManager.installed) throw new Error('GMAdManager is not installed');
+    return GMAdManager.installed;
   }
 
-  /** Tests start from a fresh manager (undefined: the next use makes the real one). */
-  static setInstanceForTesting(manager: GMAdManager | undefined): void {
-    GMAdManager.singleton = manager;
+  /** The app's composition root puts the manager in place (undefined takes it away). */
+  static install(manager: GMAdManager | undefined): void {
+    GMAdManager.installed = manager;
   }
 
   /** The plugin configuration; reading it before initialisation has built it is an error. */
@@ -196,7 +215,7 @@ export class GMAdManager {
     params.set('blackType', hitCase?.blackType === undefined ? '' : String(hitCase.blackType));
     params.set('isBlack', hitCase?.isBlack ?? '');
     try {
-      const response = await ReportRepository.instance.apiConfigV9(params);
+      const response = await this.reportRepository.apiConfigV9(params);
       return response.code === 200 ? (response.data?.isBlack ?? '') : '';
     } catch (error) {
       gmLogger().error(`getApiConfigs error: ${String(error)}`);
@@ -216,7 +235,7 @@ export class GMAdManager {
     for (const [key, value] of params) {
       if (value !== null && value !== undefined) body.set(key, value);
     }
-    const send = reportEndpoint(ReportRepository.instance, event);
+    const send = reportEndpoint(this.reportRepository, event);
     try {
       const response = await send(body);
       const success = response.code === 200;

@@ -1,7 +1,7 @@
 import { toJsonText } from '../../core/network/jsonText';
 import type { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { gmLogger } from '../manager/gmLogger';
-import { ReportRepository } from './ReportRepository';
+import type { ReportRepository } from './ReportRepository';
 import { fallbackSwitchConfigs, type SwitchConfigs } from './SwitchConfigs';
 
 /** Asks the report service for this installation's hit case. */
@@ -15,14 +15,14 @@ export class HitCaseService {
    * without data, a repository that cannot be made) gives the fallback, which keeps advertising
    * off. Failures of the plugin calls pass to the caller.
    */
-  async checkHitCase(hostApi: GMSdkHostApi): Promise<SwitchConfigs> {
+  async checkHitCase(hostApi: GMSdkHostApi, reports: () => ReportRepository): Promise<SwitchConfigs> {
     const params = await hostApi.getBaseParams(true, 'getAppConfigs');
     params.set('oaid', await hostApi.getOAIDFromCache());
     const businessId = await hostApi.getId();
     params.set('businessId', businessId);
     gmLogger().debug(`checkHitCase message: ${toJsonText(params)}`);
     try {
-      const response = await ReportRepository.instance.appConfigV9(params);
+      const response = await reports().appConfigV9(params);
       gmLogger().debug(`checkHitCase result: ${response.data === undefined ? 'null' : String(response.data)}`);
       if (response.code !== 200) return fallbackSwitchConfigs(businessId);
       if (response.data === undefined) throw new Error('the hit case answer has code 200 but no data');

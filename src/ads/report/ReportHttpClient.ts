@@ -1,16 +1,10 @@
+import { AppConfig } from '../../core/config/AppConfig';
 import { createPlainHttpClient, type HttpClient, type Transport } from '../../core/network/HttpClient';
 import type { HttpInterceptor, HttpResponse, RequestOverrides } from '../../core/network/HttpTypes';
 import { RequestLogger, type LogLineSink } from '../../core/network/RequestLogger';
 import { CryptoInterceptor } from './CryptoInterceptor';
 
 export const REPORT_HTTP_TIMEOUT_MS = 8000;
-
-let timeoutOverrideMs: number | undefined;
-
-/** Tests shorten the three time-outs of report clients made from now on. */
-export function setReportHttpTimeoutForTesting(ms: number | undefined): void {
-  timeoutOverrideMs = ms;
-}
 
 export type ReportHttpClientOptions = {
   /** The report key: 16 bytes, or the client refuses to be made. */
@@ -20,6 +14,7 @@ export type ReportHttpClientOptions = {
   /** Where the request logger prints; the console by default. */
   logSink?: LogLineSink | undefined;
   transport?: Transport | undefined;
+  timeoutMs?: number | undefined;
 };
 
 /**
@@ -32,9 +27,9 @@ export class ReportHttpClient {
   readonly logsRequests: boolean;
 
   constructor(options: ReportHttpClientOptions) {
-    const ms = timeoutOverrideMs ?? REPORT_HTTP_TIMEOUT_MS;
+    const ms = options.timeoutMs ?? REPORT_HTTP_TIMEOUT_MS;
     const interceptors: HttpInterceptor[] = [new CryptoInterceptor(options.key)];
-    this.logsRequests = options.logRequests && import.meta.env.DEV;
+    this.logsRequests = options.logRequests && AppConfig.isDevelopment;
     if (this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },

@@ -1,9 +1,10 @@
+import { AppConfig } from '../../core/config/AppConfig';
 import type { JsonValue } from '../../core/models/json';
 import type { Decoder } from '../../core/network/ApiResponseResult';
 import type { Transport } from '../../core/network/HttpClient';
 import type { LogLineSink } from '../../core/network/RequestLogger';
 import { isAbsoluteUrl } from '../../core/network/requestUrl';
-import { GMAdManager } from '../manager/GMAdManager';
+import type { GMInitConfig } from '../records/GMInitConfig';
 import { ApiBean } from './ApiBean';
 import { ApiResponse, anyJson } from './ApiResponse';
 import { ReportHttpClient } from './ReportHttpClient';
@@ -17,18 +18,17 @@ export type ReportSettings = {
   /** Tests only. */
   transport?: Transport | undefined;
   logSink?: LogLineSink | undefined;
+  /** The connect, send and receive time-outs (8 s; tests shorten them). */
+  timeoutMs?: number | undefined;
 };
 
-const setting = (name: string): string => {
-  const value: unknown = import.meta.env[name];
-  return typeof value === 'string' ? value : '';
-};
-
-let settingsOverride: Partial<ReportSettings> | undefined;
-
+/** The build's settings. */
 export function reportSettings(): ReportSettings {
-  return { baseUrl: setting('VITE_REPORT_URL'), key: setting('VITE_REPORT_KEY'), ...settingsOverride };
+  return { baseUrl: AppConfig.reportUrl, key: AppConfig.reportKey };
 }
+
+/** What the repository is made from: the advertising manager's configuration and options. */
+export type ReportConfigSource = { readonly config: GMInitConfig; readonly options: unknown };
 
 /** An answer that is not JSON at all. */
 export class ReportAnswerError extends Error {
@@ -45,21 +45,14 @@ const apiBean: Decoder<ApiBean> = (value) => ApiBean.fromJson(value);
 const switchConfigs: Decoder<SwitchConfigs> = (value) => SwitchConfigs.fromJson(value);
 
 /**
- * The report operations, decoded into envelopes. Made at first use from the advertising manager's
- * configuration; a creation that fails is not kept, so the next use tries again.
+ * The report operations, decoded into envelopes. The advertising manager makes it at first use
+ * from its own configuration; a creation that fails is not kept, so the next use tries again.
  */
 export class ReportRepository {
-  private static singleton: ReportRepository | undefined;
-
   private constructor(readonly service: ReportService) {}
 
-  static get instance(): ReportRepository {
-    ReportRepository.singleton ??= ReportRepository.create(GMAdManager.instance);
-    return ReportRepository.singleton;
-  }
-
   /** Fails when the manager has no configuration or options yet, or the settings are unusable. */
-  static create(manager: Pick<GMAdManager, 'config' | 'options'>, settings: ReportSettings = reportSettings()): ReportRepository {
+  static create(manager: ReportConfigSource, settings: ReportSettings = reportSettings()): ReportRepository {
     const { extras } = manager.config;
     // Only its presence matters here.
     void manager.options;
@@ -69,15 +62,10 @@ export class ReportRepository {
       logRequests: extras.enableDebugHost === true || extras.enableLog === true,
       logSink: settings.logSink,
       transport: settings.transport,
+      timeoutMs: settings.timeoutMs,
     });
     const baseUrl = settings.baseUrl.endsWith('/') ? settings.baseUrl : `${settings.baseUrl}/`;
     return new ReportRepository(new ReportService(http, baseUrl));
-  }
-
-  /** Drops the repository (the next use makes a new one) and sets or clears settings overrides. */
-  static resetForTesting(settings?: Partial<ReportSettings>): void {
-    ReportRepository.singleton = undefined;
-    settingsOverride = settings;
   }
 
   launch(body: ReportBody): Promise<ApiResponse<JsonValue>> {

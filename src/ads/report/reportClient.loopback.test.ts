@@ -17,8 +17,7 @@ import { GMExtras, type GMExtrasFields } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
 import { HitCaseService } from './HitCaseService';
 import { ReportEvent } from './ReportEvent';
-import { ReportRepository } from './ReportRepository';
-import { setReportHttpTimeoutForTesting } from './ReportHttpClient';
+import { reportSettings, type ReportSettings } from './ReportRepository';
 import { SwitchConfigs, fallbackSwitchConfigs } from './SwitchConfigs';
 
 const KEY = import.meta.env['VITE_REPORT_KEY'] as string;
@@ -71,19 +70,22 @@ beforeEach(() => {
   setLogEnabled(true);
   const pair = createLoopbackPair();
   host = new SimulatedAdHost(pair.host);
-  manager = new GMAdManager(new GMSdkHostApi(pair.app));
-  GMAdManager.setInstanceForTesting(manager);
+  manager = new GMAdManager(new GMSdkHostApi(pair.app), testSettings());
   configure();
-  ReportRepository.resetForTesting({ baseUrl: `${server.urls.report}/`, logSink: (block) => httpLog.push(block) });
-  setReportHttpTimeoutForTesting(TIMEOUT_MS);
+});
+
+/** The development report service, logging into httpLog, with short time-outs. */
+const testSettings = (changes: Partial<ReportSettings> = {}): ReportSettings => ({
+  ...reportSettings(),
+  baseUrl: `${server.urls.report}/`,
+  logSink: (block) => httpLog.push(block),
+  timeoutMs: TIMEOUT_MS,
+  ...changes,
 });
 
 afterEach(() => {
   // Whatever happened, the key never reached a log.
   expect([...gmLines, ...httpLog].filter((l) => l.includes(KEY))).toEqual([]);
-  setReportHttpTimeoutForTesting(undefined);
-  ReportRepository.resetForTesting();
-  GMAdManager.setInstanceForTesting(undefined);
   setGmLogSinkForTesting(undefined);
   resetGmLoggerForTesting();
 });
@@ -153,7 +155,7 @@ describe('reports', () => {
   });
 
   it('answers false for an unreachable service', async () => {
-    ReportRepository.resetForTesting({ baseUrl: 'http://127.0.0.1:1/' });
+    manager.useReportSettings(testSettings({ baseUrl: 'http://127.0.0.1:1/' }));
     await expect(manager._handleReport(ReportEvent.launchApp, new Map([['totalCpm', '0']]))).resolves.toBe(false);
     expect(gmLines.some((l) => l.startsWith('error CryptoInterceptor onError: POST http://127.0.0.1:1/v6/report/launch failed'))).toBe(true);
   });
@@ -167,17 +169,16 @@ describe('reports', () => {
 
 describe('making the report client', () => {
   it('fails without the manager configuration, keeps nothing, and succeeds once it exists', async () => {
-    manager = new GMAdManager(manager.hostApi);
-    GMAdManager.setInstanceForTesting(manager);
+    manager = new GMAdManager(manager.hostApi, testSettings());
     await expect(manager._handleReport(ReportEvent.launchApp, new Map([['totalCpm', '0']]))).rejects.toThrow(/config/);
     configure();
     await expect(manager._handleReport(ReportEvent.launchApp, new Map([['oaid', ''], ['totalCpm', '0']]))).resolves.toBe(true);
   });
 
   it('refuses a key that is not 16 bytes: nothing is sent, the hit case falls back', async () => {
-    ReportRepository.resetForTesting({ baseUrl: `${server.urls.report}/`, key: 'ключ-шестнадцать' });
+    manager.useReportSettings(testSettings({ key: 'ключ-шестнадцать' }));
     await expect(manager._handleReport(ReportEvent.launchApp, new Map([['totalCpm', '0']]))).rejects.toThrow(/must be 16 bytes/);
-    await expect(HitCaseService.instance.checkHitCase(manager.hostApi)).resolves.toEqual(fallbackSwitchConfigs('sim-biz'));
+    await expect(HitCaseService.instance.checkHitCase(manager.hostApi, () => manager.reportRepository)).resolves.toEqual(fallbackSwitchConfigs('sim-biz'));
     expect(reportLog()).toEqual([]);
   });
 
@@ -196,7 +197,7 @@ describe('making the report client', () => {
 describe('the hit case', () => {
   it('sends the config base fields with oaid and businessId, and answers the service\'s hit case', async () => {
     await dev('report/config', { isBlack: '0', isCompliant: '0', compliantAdInit: '1', blackType: 3.7 });
-    const hitCase = await HitCaseService.instance.checkHitCase(manager.hostApi);
+    const hitCase = await HitCaseService.instance.checkHitCase(manager.hostApi, () => manager.reportRepository);
     expect(hitCase).toEqual(new SwitchConfigs({ isBlack: '0', isCompliant: '0', compliantAdInit: '1', businessId: 'sim-biz', blackType: 3 }));
     expect(hitCase.isBlackOn).toBe(false);
     expect(lastReport().path).toBe('/v6/config/appConfigV9');
@@ -215,16 +216,17 @@ describe('the hit case', () => {
     ['HTTP 500', { kind: 'http500' }, true],
   ])('falls back on %s, with the plugin\'s business id', async (_name, spoil, errorLogged) => {
     if (spoil) await fault('/v6/config/appConfigV9', spoil['kind'] as string, spoil);
-    await expect(HitCaseService.instance.checkHitCase(manager.hostApi)).resolves.toEqual(fallbackSwitchConfigs('sim-biz'));
+    await expect(HitCaseService.instance.checkHitCase(manager.hostApi, () => manager.reportRepository)).resolves.toEqual(fallbackSwitchConfigs('sim-biz'));
     expect(gmLines.some((l) => l.startsWith('error checkHitCase error: '))).toBe(errorLogged);
   });
 
   it('falls back when the data holds a number where text belongs', async () => {
-    ReportRepository.resetForTesting({
+    manager.useReportSettings({
+      ...testSettings(),
       baseUrl: 'http://report.test/',
       transport: async (request) => ({ request, status: 200, headers: {}, body: '{"code":200,"data":{"isBlack":1}}' }),
     });
-    await expect(HitCaseService.instance.checkHitCase(manager.hostApi)).resolves.toEqual(fallbackSwitchConfigs('sim-biz'));
+    await expect(HitCaseService.instance.checkHitCase(manager.hostApi, () => manager.reportRepository)).resolves.toEqual(fallbackSwitchConfigs('sim-biz'));
     expect(gmLines.find((l) => l.startsWith('error checkHitCase error: '))).toMatch(/"isBlack": expected a string/);
   });
 });

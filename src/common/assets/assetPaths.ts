@@ -1,3 +1,4 @@
+import { AppConfig } from '../../core/config/AppConfig';
 import { extensionOf, ImageFormat } from './ImageFormat';
 
 /** A picture shipped with the app, named by its path under public/ ("assets/images/..."). */
@@ -5,7 +6,7 @@ export type AssetImageRef = `assets/${string}`;
 
 /** The URL the web view loads an asset picture from, relative to the app's base. */
 export function assetUrl(ref: AssetImageRef): string {
-  return `${import.meta.env.BASE_URL}${ref}`;
+  return `${AppConfig.baseUrl}${ref}`;
 }
 
 /** A path under "assets/" stays as it is; a short name becomes "assets/images/<name>.<format>". */

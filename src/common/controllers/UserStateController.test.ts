@@ -3,13 +3,12 @@ import { autorun } from 'mobx';
 import { UserInfo } from '../../core/models/UserInfo';
 import { EventBus, LOGIN_EVENT } from '../../core/storage/EventBus';
 import { PrefsStore } from '../../core/storage/PrefsStore';
-import { setKeyValueStoreForTesting } from '../../platform/keyValue';
 import { MemoryKeyValueStore } from '../../core/storage/MemoryKeyValueStore';
 import { BaseController } from './BaseController';
 import { UserStateController } from './UserStateController';
 
 async function openStore(initial: Record<string, string> = {}) {
-  setKeyValueStoreForTesting(new MemoryKeyValueStore(initial));
+  PrefsStore.configure(new MemoryKeyValueStore(initial));
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
 }
@@ -22,7 +21,6 @@ function started(): UserStateController {
 
 beforeEach(() => EventBus.resetForTesting());
 afterEach(() => {
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

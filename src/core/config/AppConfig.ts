@@ -2,13 +2,31 @@ import { AppConst } from './AppConst';
 import { ConfigKey } from './ConfigKey';
 
 // Hosts, identifiers and the cipher key are build settings (see .env.development); the table
-// itself is fixed at build time and never read from storage or the network.
-const env = import.meta.env;
+// itself is fixed at build time and never read from storage or the network. This is the one
+// place that reads build settings, each by its own name, so a build carries only the settings
+// the app uses (reading import.meta.env by a computed name would build them all in).
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const setting = (name: string): string => {
-  const value: unknown = env[name];
-  return typeof value === 'string' ? value : '';
-};
+const settings = {
+  VITE_DEBUG_URL: text(import.meta.env.VITE_DEBUG_URL),
+  VITE_PRODUCT_URL: text(import.meta.env.VITE_PRODUCT_URL),
+  VITE_PAY_DEBUG_URL: text(import.meta.env.VITE_PAY_DEBUG_URL),
+  VITE_PAY_PRODUCT_URL: text(import.meta.env.VITE_PAY_PRODUCT_URL),
+  VITE_REPORT_URL: text(import.meta.env.VITE_REPORT_URL),
+  VITE_REPORT_KEY: text(import.meta.env.VITE_REPORT_KEY),
+  VITE_DASHBOARD_URL: text(import.meta.env.VITE_DASHBOARD_URL),
+  VITE_WX_APP_ID: text(import.meta.env.VITE_WX_APP_ID),
+  VITE_PANGLE_APP_ID: text(import.meta.env.VITE_PANGLE_APP_ID),
+  VITE_SPLASH_AD_ID: text(import.meta.env.VITE_SPLASH_AD_ID),
+  VITE_INTERACTION_AD_ID: text(import.meta.env.VITE_INTERACTION_AD_ID),
+  VITE_REWARD_AD_ID: text(import.meta.env.VITE_REWARD_AD_ID),
+  VITE_FEED_AD_ID: text(import.meta.env.VITE_FEED_AD_ID),
+  VITE_UME_KEY: text(import.meta.env.VITE_UME_KEY),
+  VITE_SIGN_STR: text(import.meta.env.VITE_SIGN_STR),
+  VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
+} as const;
+
+const setting = (name: keyof typeof settings): string => settings[name];
 
 /** The agreement pages share one base and one query; they differ only in their path. */
 const AGREEMENT_QUERY = 'appId=692&aliasCode=003';
@@ -80,5 +98,37 @@ export const AppConfig = {
   },
   get signStr(): string {
     return AppConfig.value(ConfigKey.signStr);
+  },
+  get productUrl(): string {
+    return AppConfig.value(ConfigKey.productUrl);
+  },
+  get payProductUrl(): string {
+    return AppConfig.value(ConfigKey.payProductUrl);
+  },
+  get payDebugUrl(): string {
+    return AppConfig.value(ConfigKey.payDebugUrl);
+  },
+
+  // Build settings outside the configuration table.
+
+  /** The report service's address. */
+  get reportUrl(): string {
+    return setting('VITE_REPORT_URL');
+  },
+  /** The report service's cipher key (16 bytes, or the report client refuses to start). */
+  get reportKey(): string {
+    return setting('VITE_REPORT_KEY');
+  },
+  /** Development setting: the browser answers the advertising plugin's channels itself. */
+  get simulatedAdHost(): boolean {
+    return setting('VITE_SIMULATED_AD_HOST') === 'on';
+  },
+  /** A development build (request logging and development helpers). */
+  get isDevelopment(): boolean {
+    return import.meta.env.DEV;
+  },
+  /** Where the app's files are served from, ending in "/". */
+  get baseUrl(): string {
+    return import.meta.env.BASE_URL;
   },
 } as const;

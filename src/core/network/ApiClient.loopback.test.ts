@@ -1,19 +1,18 @@
 // @vitest-environment node
 // The whole client (interceptor, cipher, transport, envelope) against the development back end
 // over real loopback HTTP.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer, type LogEntry } from '../../../devserver/server';
 import { devRoutes, routes } from '../../../devserver/routes';
-import { AdService } from '../../ads/AdService';
 import { loadingOverlay } from '../../common/overlay/loadingOverlay';
 import { JsonTypeError } from '../models/json';
 import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
-import { setKeyValueStoreForTesting } from '../../platform/keyValue';
 import { PrefsStore } from '../storage/PrefsStore';
 import { readToken, saveToken } from '../storage/prefsKeys';
 import { ApiClient } from './ApiClient';
 import { ApiRepository } from './ApiRepository';
-import { AppHttpClient, setAppHttpTimeoutForTesting } from './AppHttpClient';
+import { AppHttpClient } from './AppHttpClient';
+import { testInterceptorDeps } from '../../testing/testInterceptorDeps';
 import { HttpParseError, HttpStatusError, HttpTimeoutError, HttpTransportError } from './HttpError';
 import { hostOf } from './requestUrl';
 
@@ -36,16 +35,18 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.state.reset();
   PrefsStore.resetForTesting();
-  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.configure(new MemoryKeyValueStore());
   await PrefsStore.getInstance();
-  setAppHttpTimeoutForTesting(TIMEOUT_MS);
   const hosts = { report: hostOf(server.urls.report), payProduct: hostOf(server.urls.pay), payDebug: hostOf(server.urls.pay) };
-  api = new ApiClient(new AppHttpClient({ logger: false, hosts: () => hosts }), `${server.urls.api}/`);
-  vi.spyOn(AdService.instance, 'getDeviceModel').mockResolvedValue('Pixel 8');
-  vi.spyOn(AdService.instance, 'getOaid').mockResolvedValue('oaid-9');
+  const interceptor = testInterceptorDeps({
+    deviceModel: async () => 'Pixel 8',
+    oaid: async () => 'oaid-9',
+    dismissOverlay: () => loadingOverlay.dismiss(),
+    hosts: () => hosts,
+  });
+  api = new ApiClient(new AppHttpClient({ logger: false, interceptor, timeoutMs: TIMEOUT_MS }), `${server.urls.api}/`);
 });
 afterEach(() => {
-  setAppHttpTimeoutForTesting(undefined);
   loadingOverlay.dismiss();
 });
 
@@ -131,14 +132,14 @@ describe('login endpoints over loopback', () => {
   });
 
   it('ApiRepository forwards to the client and sends an empty body for cancellation', async () => {
-    ApiRepository.setInstanceForTesting({ baseUrl: `${server.urls.api}/`, http: api.http });
+    ApiRepository.install(new ApiRepository(`${server.urls.api}/`, api.http));
     try {
       await saveToken('not-a-user');
       expect((await ApiRepository.instance.doLoginOut()).code).toBe(401);
       expect(Object.keys(lastLog().params ?? {})).toEqual(['appClient', 'channel', 'version', 'deviceId', 'projectId', 'model']);
       expect(readToken()).toBe('not-a-user');
     } finally {
-      ApiRepository.setInstanceForTesting(undefined);
+      ApiRepository.install(undefined);
     }
   });
 

@@ -1,31 +1,29 @@
 import type { UserInfo } from '../models/UserInfo';
 import type { JsonValue } from '../models/json';
-import { AppConfig } from '../config/AppConfig';
-import { ConfigKey } from '../config/ConfigKey';
 import { ApiClient, type RequestBody } from './ApiClient';
 import type { ApiResponseResult } from './ApiResponseResult';
 import { AppHttpClient } from './AppHttpClient';
 
-/** The one way controllers reach the back end; made on first use with the production base URL. */
+/** The one way controllers reach the back end; the app makes it with the production base URL. */
 export class ApiRepository {
-  private static singleton: ApiRepository | undefined;
+  private static installed: ApiRepository | undefined;
 
   readonly baseUrl: string;
   readonly client: ApiClient;
 
-  private constructor(baseUrl: string, http: AppHttpClient) {
+  constructor(baseUrl: string, http: AppHttpClient) {
     this.baseUrl = baseUrl;
     this.client = new ApiClient(http, baseUrl);
   }
 
   static get instance(): ApiRepository {
-    ApiRepository.singleton ??= new ApiRepository(AppConfig.value(ConfigKey.productUrl), new AppHttpClient());
-    return ApiRepository.singleton;
+    if (!ApiRepository.installed) throw new Error('ApiRepository is not installed');
+    return ApiRepository.installed;
   }
 
-  /** Tests point the repository at their own back end, or drop it (undefined) to start afresh. */
-  static setInstanceForTesting(options: { baseUrl: string; http?: AppHttpClient } | undefined): void {
-    ApiRepository.singleton = options && new ApiRepository(options.baseUrl, options.http ?? new AppHttpClient());
+  /** The app's composition root puts the repository in place (undefined takes it away). */
+  static install(repository: ApiRepository | undefined): void {
+    ApiRepository.installed = repository;
   }
 
   sendMobileCode(body: RequestBody): Promise<ApiResponseResult<JsonValue>> {

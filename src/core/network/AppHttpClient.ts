@@ -1,20 +1,19 @@
-import { createPlainHttpClient, type HttpClient } from './HttpClient';
+import { AppConfig } from '../config/AppConfig';
+import { createPlainHttpClient, type HttpClient, type Transport } from './HttpClient';
 import type { HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides } from './HttpTypes';
-import { RequestInterceptor, type RequestInterceptorOptions } from './RequestInterceptor';
+import { RequestInterceptor, type RequestInterceptorDeps } from './RequestInterceptor';
 import { RequestLogger, type LogLineSink } from './RequestLogger';
 
 export const APP_HTTP_TIMEOUT_MS = 8000;
 
-let timeoutOverrideMs: number | undefined;
-
-/** Tests shorten the three time-outs of clients made from now on, so nothing waits 8 s. */
-export function setAppHttpTimeoutForTesting(ms: number | undefined): void {
-  timeoutOverrideMs = ms;
-}
-
-export type AppHttpClientOptions = RequestInterceptorOptions & {
+export type AppHttpClientOptions = {
+  /** What the request interceptor needs from above (the app wires it). */
+  interceptor: RequestInterceptorDeps;
   /** The request logger: on in development builds only; a sink sends its blocks elsewhere. */
   logger?: boolean | LogLineSink;
+  /** The connect, send and receive time-outs (8 s; tests shorten them). */
+  timeoutMs?: number;
+  transport?: Transport;
 };
 
 /**
@@ -25,17 +24,18 @@ export class AppHttpClient {
   readonly http: HttpClient;
   readonly interceptor: RequestInterceptor;
 
-  constructor(options: AppHttpClientOptions = {}) {
-    const ms = timeoutOverrideMs ?? APP_HTTP_TIMEOUT_MS;
-    this.interceptor = new RequestInterceptor(options);
+  constructor(options: AppHttpClientOptions) {
+    const ms = options.timeoutMs ?? APP_HTTP_TIMEOUT_MS;
+    this.interceptor = new RequestInterceptor(options.interceptor);
     const interceptors: HttpInterceptor[] = [this.interceptor];
-    const logger = options.logger ?? import.meta.env.DEV;
+    const logger = options.logger ?? AppConfig.isDevelopment;
     if (logger !== false) interceptors.push(new RequestLogger(typeof logger === 'function' ? logger : undefined));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },
       responseType: 'json',
       interceptors,
+      ...(options.transport ? { transport: options.transport } : {}),
     });
   }
 

@@ -1,23 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdService } from '../../ads/AdService';
 import { loadingOverlay } from '../../common/overlay/loadingOverlay';
 import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
-import { setKeyValueStoreForTesting } from '../../platform/keyValue';
-import { getVersionName } from '../../platform/appInfo';
 import { PrefsStore } from '../storage/PrefsStore';
 import { PrefsKey } from '../storage/prefsKeys';
 import { decryptText, encryptText } from './cipher';
 import { HttpParseError, HttpTransportError } from './HttpError';
 import { createPlainHttpClient } from './HttpClient';
 import type { HttpRequest, HttpResponse } from './HttpTypes';
-import { RequestInterceptor, resetVersionCacheForTesting } from './RequestInterceptor';
-
-vi.mock('../../platform/appInfo', () => ({ getVersionName: vi.fn(async () => '2.3.4') }));
+import { RequestInterceptor } from './RequestInterceptor';
 
 const KEY = 'Kq7Rv2Xm9TbL4wNs';
 const DEVICE = '6f1c2b1e-8d4a-4c55-9b1e-0f6a1d2c3b4e';
 const hosts = { report: 'report.example.com', payProduct: 'pay.example.com', payDebug: 'paytest.example.com:8443' };
-const interceptor = new RequestInterceptor({ hosts: () => hosts });
+const versionName = vi.fn(async () => '2.3.4');
+const deviceModel = vi.fn(async () => 'Pixel 8');
+const oaid = vi.fn(async () => 'oaid-123');
+const dismissOverlay = () => {
+  if (loadingOverlay.isShowing) loadingOverlay.dismiss();
+};
+const interceptorWith = (hostsOf: () => typeof hosts) =>
+  new RequestInterceptor({ versionName, deviceModel, oaid, dismissOverlay, hosts: hostsOf });
+let interceptor = interceptorWith(() => hosts);
 const client = createPlainHttpClient({ headers: { 'content-type': 'application/json' } });
 
 const request = (body: unknown, base = 'https://api.example.com/', headers: Record<string, string> = {}): HttpRequest =>
@@ -27,20 +30,20 @@ const entries = (body: unknown) => [...(body as Map<string, unknown>).entries()]
 
 async function openStore(values: Record<string, string>) {
   PrefsStore.resetForTesting();
-  setKeyValueStoreForTesting(new MemoryKeyValueStore({ [PrefsKey.deviceId]: DEVICE, ...values }));
+  PrefsStore.configure(new MemoryKeyValueStore({ [PrefsKey.deviceId]: DEVICE, ...values }));
   await PrefsStore.getInstance();
 }
 
 beforeEach(async () => {
-  resetVersionCacheForTesting();
-  vi.spyOn(AdService.instance, 'getDeviceModel').mockResolvedValue('Pixel 8');
-  vi.spyOn(AdService.instance, 'getOaid').mockResolvedValue('oaid-123');
+  // A fresh interceptor has not read the version yet, as after a restart.
+  interceptor = interceptorWith(() => hosts);
+  deviceModel.mockResolvedValue('Pixel 8');
+  oaid.mockResolvedValue('oaid-123');
   await openStore({});
 });
 
 afterEach(() => {
   loadingOverlay.dismiss();
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 
@@ -157,21 +160,21 @@ describe('RequestInterceptor request rewrite', () => {
   });
 
   it('falls back to "unknown" and "" when the advertising service fails, and reads the version once', async () => {
-    vi.spyOn(AdService.instance, 'getDeviceModel').mockRejectedValue(new Error('plugin down'));
-    vi.spyOn(AdService.instance, 'getOaid').mockRejectedValue(new Error('plugin down'));
+    deviceModel.mockRejectedValue(new Error('plugin down'));
+    oaid.mockRejectedValue(new Error('plugin down'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.mocked(getVersionName).mockClear();
+    versionName.mockClear();
     const out = await interceptor.onRequest(request({}, 'https://pay.example.com'));
     await interceptor.onRequest(request({}));
     expect(entries(out.body).slice(5)).toEqual([
       ['model', 'unknown'],
       ['oaid', ''],
     ]);
-    expect(vi.mocked(getVersionName)).toHaveBeenCalledTimes(1);
+    expect(versionName).toHaveBeenCalledTimes(1);
   });
 
   it('an unset service host matches no request', async () => {
-    const blank = new RequestInterceptor({ hosts: () => ({ report: '', payProduct: '', payDebug: '' }) });
+    const blank = interceptorWith(() => ({ report: '', payProduct: '', payDebug: '' }));
     const out = await blank.onRequest(request({}));
     expect(entries(out.body).map(([k]) => k)).toEqual([...COMMON.map(([k]) => k), 'model']);
   });

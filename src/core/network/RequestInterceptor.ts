@@ -1,8 +1,5 @@
-import { AdService } from '../../ads/AdService';
 import { AppConfig } from '../config/AppConfig';
 import { appLogger } from '../log/appLogger';
-import { loadingOverlay } from '../../common/overlay/loadingOverlay';
-import { getVersionName } from '../../platform/appInfo';
 import { getDeviceId, readToken } from '../storage/prefsKeys';
 import { decryptText, encryptText } from './cipher';
 import { HttpParseError } from './HttpError';
@@ -16,30 +13,21 @@ const RAW_KEYS = new Set(['doublePointSecret', 'oaid']);
 
 export const CHANNEL = '003';
 
-let versionName: Promise<string> | undefined;
-
-/** Read once from the platform, then reused; a failed read is retried on the next request. */
-function appVersion(): Promise<string> {
-  versionName ??= getVersionName().catch((error: unknown) => {
-    versionName = undefined;
-    appLogger().warning('reading the version name failed', error);
-    return '';
-  });
-  return versionName;
-}
-
-/** Forgets the cached version name, as a restart would. */
-export function resetVersionCacheForTesting(): void {
-  versionName = undefined;
-}
-
-function dismissOverlay(): void {
-  if (loadingOverlay.isShowing) loadingOverlay.dismiss();
-}
-
-export type RequestInterceptorOptions = {
+/** What the interceptor needs from the layers above it; the app hands these in. */
+export type RequestInterceptorDeps = {
+  /** The app's version name (read once, a failed read is tried again on the next request). */
+  versionName: () => Promise<string>;
+  /** The device model from the advertising plugin; a failure gives "unknown". */
+  deviceModel: () => Promise<string>;
+  /** The advertising identifier; a failure gives "". */
+  oaid: () => Promise<string>;
+  /** Takes the loading overlay away when an answer or an error arrives. */
+  dismissOverlay: () => void;
   /** The service hosts of the "model" and "oaid" rules; read on every request. */
   hosts?: () => ServiceHosts;
+  /** The stored token, "" for none. */
+  token?: () => string;
+  signStr?: string;
 };
 
 /**
@@ -49,14 +37,19 @@ export type RequestInterceptorOptions = {
  */
 export class RequestInterceptor implements HttpInterceptor {
   private readonly hosts: () => ServiceHosts;
+  private readonly token: () => string;
+  private readonly signStr: string;
+  private versionName: Promise<string> | undefined;
 
-  constructor(options: RequestInterceptorOptions = {}) {
-    this.hosts = options.hosts ?? configuredServiceHosts;
+  constructor(private readonly deps: RequestInterceptorDeps) {
+    this.hosts = deps.hosts ?? configuredServiceHosts;
+    this.token = deps.token ?? readToken;
+    this.signStr = deps.signStr ?? AppConfig.signStr;
   }
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     let headers = request.headers;
-    const token = readToken();
+    const token = this.token();
     // A token header the caller set stays.
     if (token !== '' && headers['token'] === undefined) headers = { ...headers, token };
 
@@ -64,7 +57,7 @@ export class RequestInterceptor implements HttpInterceptor {
     if (!isBodyMap(request.body)) return { ...request, headers };
 
     const params = new Map<string, unknown>(common);
-    for (const [key, value] of bodyEntries(request.body)) RequestInterceptor.putParam(params, key, value);
+    for (const [key, value] of bodyEntries(request.body)) RequestInterceptor.putParam(params, key, value, this.signStr);
     return { ...request, headers, body: params };
   }
 
@@ -75,23 +68,53 @@ export class RequestInterceptor implements HttpInterceptor {
     const params = new Map<string, string>();
     params.set('appClient', AppConfig.appClient);
     params.set('channel', CHANNEL);
-    params.set('version', await appVersion());
+    params.set('version', await this.appVersion());
     params.set('deviceId', await getDeviceId());
     params.set('projectId', AppConfig.projectId);
-    if (!hostMatches(host, hosts.report)) params.set('model', await deviceModel());
-    if (hostMatches(host, hosts.payProduct) || hostMatches(host, hosts.payDebug)) params.set('oaid', await oaid());
+    if (!hostMatches(host, hosts.report)) params.set('model', await this.deviceModel());
+    if (hostMatches(host, hosts.payProduct) || hostMatches(host, hosts.payDebug)) params.set('oaid', await this.oaid());
     return params;
   }
 
+  /** Read once, then reused; a failed read is retried on the next request. */
+  private appVersion(): Promise<string> {
+    this.versionName ??= this.deps.versionName().catch((error: unknown) => {
+      this.versionName = undefined;
+      appLogger().warning('reading the version name failed', error);
+      return '';
+    });
+    return this.versionName;
+  }
+
+  private async deviceModel(): Promise<string> {
+    try {
+      const model = await this.deps.deviceModel();
+      return typeof model === 'string' && model !== '' ? model : 'unknown';
+    } catch (error) {
+      appLogger().warning('reading the device model failed', error);
+      return 'unknown';
+    }
+  }
+
+  private async oaid(): Promise<string> {
+    try {
+      const value = await this.deps.oaid();
+      return typeof value === 'string' ? value : '';
+    } catch (error) {
+      appLogger().warning('reading the advertising identifier failed', error);
+      return '';
+    }
+  }
+
   /** One body entry into the outgoing parameters: raw keys as they are, empty values dropped, the rest encrypted. */
-  static putParam(params: Map<string, unknown>, key: string, value: unknown): void {
+  static putParam(params: Map<string, unknown>, key: string, value: unknown, signStr: string = AppConfig.signStr): void {
     if (RAW_KEYS.has(key)) {
       params.set(key, value);
       return;
     }
     // An empty entry is left out (a common parameter of the same key keeps its value).
     if (RequestInterceptor.isEmptyValue(value)) return;
-    params.set(key, encryptText(textForm(value), AppConfig.signStr));
+    params.set(key, encryptText(textForm(value), signStr));
   }
 
   /** Absent, an empty text, an empty list or an empty map; never a number or a bool. */
@@ -104,10 +127,10 @@ export class RequestInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: HttpResponse): HttpResponse {
-    dismissOverlay();
+    this.deps.dismissOverlay();
     const { body } = response;
     if (typeof body === 'string') {
-      const text = decryptText(body, AppConfig.signStr);
+      const text = decryptText(body, this.signStr);
       try {
         return answer(response.request, JSON.parse(text) as unknown);
       } catch (error) {
@@ -119,7 +142,7 @@ export class RequestInterceptor implements HttpInterceptor {
   }
 
   onError(error: unknown): unknown {
-    dismissOverlay();
+    this.deps.dismissOverlay();
     return error;
   }
 }
@@ -135,24 +158,4 @@ function textForm(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (value instanceof Map) return JSON.stringify(Object.fromEntries(value));
   return JSON.stringify(value);
-}
-
-async function deviceModel(): Promise<string> {
-  try {
-    const model = await AdService.instance.getDeviceModel();
-    return typeof model === 'string' && model !== '' ? model : 'unknown';
-  } catch (error) {
-    appLogger().warning('reading the device model failed', error);
-    return 'unknown';
-  }
-}
-
-async function oaid(): Promise<string> {
-  try {
-    const value = await AdService.instance.getOaid();
-    return typeof value === 'string' ? value : '';
-  } catch (error) {
-    appLogger().warning('reading the advertising identifier failed', error);
-    return '';
-  }
 }

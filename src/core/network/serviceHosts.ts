@@ -1,5 +1,4 @@
 import { AppConfig } from '../config/AppConfig';
-import { ConfigKey } from '../config/ConfigKey';
 import { hostOf } from './requestUrl';
 
 /**
@@ -12,13 +11,11 @@ export type ServiceHosts = {
   payDebug: string;
 };
 
-const reportUrl: unknown = import.meta.env['VITE_REPORT_URL'];
-
 export function configuredServiceHosts(): ServiceHosts {
   return {
-    report: hostOf(typeof reportUrl === 'string' ? reportUrl : ''),
-    payProduct: hostOf(AppConfig.value(ConfigKey.payProductUrl)),
-    payDebug: hostOf(AppConfig.value(ConfigKey.payDebugUrl)),
+    report: hostOf(AppConfig.reportUrl),
+    payProduct: hostOf(AppConfig.payProductUrl),
+    payDebug: hostOf(AppConfig.payDebugUrl),
   };
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
-import { setKeyValueStoreForTesting } from '../../platform/keyValue';
 import { UserInfo } from '../models/UserInfo';
 import { PrefsStore } from './PrefsStore';
 import {
@@ -19,13 +18,12 @@ let platform: MemoryKeyValueStore;
 
 function install(initial: Record<string, string> = {}) {
   platform = new MemoryKeyValueStore(initial);
-  setKeyValueStoreForTesting(platform);
+  PrefsStore.configure(platform);
   PrefsStore.resetForTesting();
 }
 
 beforeEach(() => install());
 afterEach(() => {
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

@@ -1,6 +1,6 @@
 import { appLogger } from '../log/appLogger';
 import { isJsonObject, type JsonObject } from '../models/json';
-import { keyValueStore, type KeyValueStore } from '../../platform/keyValue';
+import type { KeyValueStore } from './KeyValueStore';
 
 export type Jsonable = { toJson(): JsonObject };
 
@@ -12,18 +12,26 @@ export type Jsonable = { toJson(): JsonObject };
 export class PrefsStore {
   private static instance: PrefsStore | undefined;
   private static opening: Promise<PrefsStore> | undefined;
+  private static platformStore: KeyValueStore | undefined;
 
   private constructor(
     private readonly platform: KeyValueStore,
     private readonly values: Map<string, string>,
   ) {}
 
+  /** The platform store the next open reads (the app sets it once at start-up); forgets any open store. */
+  static configure(platform: KeyValueStore | undefined): void {
+    PrefsStore.platformStore = platform;
+    PrefsStore.resetForTesting();
+  }
+
   static async getInstance(): Promise<PrefsStore> {
     if (PrefsStore.instance) return PrefsStore.instance;
     // The pending open is the lock: a caller arriving meanwhile waits for the same open.
     PrefsStore.opening ??= (async () => {
       try {
-        const platform = keyValueStore();
+        const platform = PrefsStore.platformStore;
+        if (!platform) throw new Error('PrefsStore has no platform store');
         const values = await platform.readAll();
         PrefsStore.instance = new PrefsStore(platform, values);
         return PrefsStore.instance;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../json';
 import { PrefsStore } from '../../storage/PrefsStore';
 import { PrefsKey } from '../../storage/prefsKeys';
-import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { MemoryKeyValueStore } from '../../storage/MemoryKeyValueStore';
 import { AliPaymentResultInfo } from './AliPaymentResultInfo';
 import { AssetInfo } from './AssetInfo';
@@ -122,11 +121,10 @@ describe('the cached package list', () => {
   let platform: MemoryKeyValueStore;
   beforeEach(() => {
     platform = new MemoryKeyValueStore();
-    setKeyValueStoreForTesting(platform);
+    PrefsStore.configure(platform);
     PrefsStore.resetForTesting();
   });
   afterEach(() => {
-    setKeyValueStoreForTesting(undefined);
     PrefsStore.resetForTesting();
   });
 

@@ -6,7 +6,6 @@ import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadBusinessId, loadPrivacyStatus } from '../../../core/storage/prefsKeys';
-import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { MainController } from './MainController';
@@ -40,7 +39,7 @@ const privacyDialog = () => nav.stack.find((e) => e.kind === 'dialog');
 
 beforeEach(async () => {
   requests = [];
-  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.configure(new MemoryKeyValueStore());
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
   nav = renderNavigator();
@@ -49,7 +48,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Navigator.install(undefined);
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

@@ -8,7 +8,6 @@ import { StackHost } from '../../../core/navigation/StackHost';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadPrivacyStatus } from '../../../core/storage/prefsKeys';
 import { routeToast } from '../../../common/overlay/routeToast';
-import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { webExitState } from '../../../platform/appExit';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
@@ -19,7 +18,7 @@ let back: BackDispatcher;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: 50_000 });
-  setKeyValueStoreForTesting(new MemoryKeyValueStore({ privacy_status: 'true' }));
+  PrefsStore.configure(new MemoryKeyValueStore({ privacy_status: 'true' }));
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
   vi.spyOn(AdService.instance, 'shouldShowAds').mockResolvedValue(true);
@@ -36,7 +35,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   Navigator.install(undefined);
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

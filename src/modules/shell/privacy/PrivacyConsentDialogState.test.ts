@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
-import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
 import { webExitState } from '../../../platform/appExit';
@@ -27,13 +26,12 @@ function fakeHandle() {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.configure(new MemoryKeyValueStore());
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
 });
 afterEach(() => {
   vi.useRealTimers();
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
-import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { createWebViewPage } from './createWebViewPage';
@@ -11,14 +10,13 @@ import { WebPageController } from './WebPageController';
 let nav: Navigator;
 
 beforeEach(async () => {
-  setKeyValueStoreForTesting(new MemoryKeyValueStore());
+  PrefsStore.configure(new MemoryKeyValueStore());
   PrefsStore.resetForTesting();
   await PrefsStore.getInstance();
   nav = renderNavigator([{ name: '/webView', page: createWebViewPage }]);
 });
 afterEach(() => {
   Navigator.install(undefined);
-  setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
 

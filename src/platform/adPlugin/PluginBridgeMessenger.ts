@@ -12,8 +12,8 @@ import type {
   PlatformViews,
 } from './definitions';
 
-/** The device messenger over the plugin bridge. A bridge failure counts as no reply. */
-export class CapacitorBinaryMessenger implements BinaryMessenger {
+/** The messenger over the plugin bridge (the device plugin, or the web bridge in a browser). A bridge failure counts as no reply. */
+export class PluginBridgeMessenger implements BinaryMessenger {
   private readonly handlers = new Map<string, MessageHandler>();
   private subscription: Promise<PluginListenerHandle> | undefined;
 
@@ -60,7 +60,7 @@ function rectOf(container: HTMLElement): AdPluginViewRect {
 }
 
 /** Native views laid over their container's place on screen, following its size. */
-export class CapacitorPlatformViews implements PlatformViews {
+export class PluginBridgeViews implements PlatformViews {
   constructor(private readonly bridge: AdPluginBridge) {}
 
   create(viewType: AdPluginViewType, creationParams: Uint8Array, container: HTMLElement): PlatformViewHandle {

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { HOST_OPERATIONS } from '../ads/channel/channelNames';
+import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
+import { HostCallError } from '../ads/channel/HostCallError';
+import { GMAdManager } from '../ads/manager/GMAdManager';
+import { ApiRepository } from '../core/network/ApiRepository';
+import { createAppServices, installAppServices } from './appServices';
+
+afterEach(() => {
+  GMAdManager.install(undefined);
+  ApiRepository.install(undefined);
+});
+
+describe('the browser build plugin', () => {
+  it('without the simulated host, no channel is answered: every operation is a channel-error', async () => {
+    const services = createAppServices({ simulatedAdHost: false });
+    expect(services.adHost).toBeUndefined();
+    const api = new GMSdkHostApi(services.adPlugin.messenger) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    const args: Record<string, unknown[]> = { init: ['b'], init2: ['0'], setAgreement: [true], show: ['id', ['3']], getBaseParams: [false, 'getModel'] };
+    for (const op of HOST_OPERATIONS.filter((o) => o !== 'preInit' && o !== 'updateConfigs')) {
+      const error: unknown = await api[op]!(...(args[op] ?? [])).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HostCallError);
+      expect((error as HostCallError).code).toBe('channel-error');
+    }
+  });
+
+  it('with the development setting on, the simulated host answers through the same bridge messenger', async () => {
+    const services = createAppServices({ simulatedAdHost: true });
+    expect(services.adHost).toBeDefined();
+    await expect(new GMSdkHostApi(services.adPlugin.messenger).getId()).resolves.toBe('sim-biz');
+  });
+});
+
+describe('installAppServices', () => {
+  it('puts one manager, one advertising service and one repository in place', () => {
+    const services = installAppServices({ simulatedAdHost: false, apiBaseUrl: 'http://127.0.0.1:9/' });
+    expect(GMAdManager.instance).toBe(services.adManager);
+    expect(ApiRepository.instance).toBe(services.api);
+    expect(ApiRepository.instance.baseUrl).toBe('http://127.0.0.1:9/');
+  });
+});

@@ -13,11 +13,13 @@
 // it is scaled to `width` pixels. Use the palette and helpers in draw.mjs so the
 // set keeps one style. No text: no font is loaded, so draw every glyph as a path.
 // Output is deterministic: no randomness, no dates, fixed number rounding.
+// A row with `format: 'jpeg'` is written as a baseline JPEG (for files the app names .jpg).
 
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { pictures } from './pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -34,6 +36,9 @@ export function render(picture) {
     throw new Error(
       `${picture.path}: rendered ${image.width}x${image.height}, expected ${picture.width}x${picture.height}`,
     );
+  }
+  if (picture.format === 'jpeg') {
+    return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 95).data;
   }
   return image.asPng();
 }

@@ -22,6 +22,7 @@ import {
   pottedPlant,
 } from './draw.mjs';
 import { accountPictures } from './accountPictures.mjs';
+import { processPictures } from './processPictures.mjs';
 
 // ---------------------------------------------------------------- app mark
 
@@ -310,4 +311,5 @@ export const pictures = [
     { path: `main/ic_tab_${name}2.png`, width: 96, height: 96, draw: icon(true) },
   ]),
   ...accountPictures,
+  ...processPictures,
 ];

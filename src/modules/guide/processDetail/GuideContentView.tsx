@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../../../common/AppColors';
-import { h, sp, w } from '../../../common/screenUnits';
+import { AppColors } from '../../../common/style/AppColors';
+import { hu, sp, wu } from '../../../common/style/screenUnits';
 import type { GuideBlock } from './content/GuideBlock';
 
 const BULLET_GREY = '#666666';
@@ -25,7 +25,7 @@ const listStyle: CSSProperties = { margin: 0, padding: 0, listStyle: 'none' };
 
 /** Vertical space in height units. */
 function Gap({ size }: { size: number }) {
-  return <div aria-hidden="true" data-gap={size} style={{ height: h(size), flexShrink: 0 }} />;
+  return <div aria-hidden="true" data-gap={size} style={{ height: hu(size), flexShrink: 0 }} />;
 }
 
 /** A whole paragraph; each line break in `text` starts a new line. */
@@ -57,7 +57,7 @@ export function buildBullet(text: string): ReactNode {
       <span aria-hidden="true" style={{ flexShrink: 0 }}>
         •
       </span>
-      <span style={{ flex: 1, minWidth: 0, marginLeft: w(4) }}>{text}</span>
+      <span style={{ flex: 1, minWidth: 0, marginLeft: wu(4) }}>{text}</span>
     </li>
   );
 }

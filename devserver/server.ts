@@ -61,6 +61,12 @@ export class DevState {
   /** The WeChat app id the payment service puts into WeChat payment data. */
   wxAppId = '';
 
+  /** A service's own state, made on first use and forgotten on reset. */
+  store<T>(key: string, make: () => T): T {
+    if (!this.extra.has(key)) this.extra.set(key, make());
+    return this.extra.get(key) as T;
+  }
+
   reset(): void {
     this.log = [];
     this.plainResponses = false;

@@ -9,8 +9,8 @@ export const COMMON = { appClient: '100001', channel: '003', version: '1.0.0', d
 
 export type AppPostOptions = { key: string; token?: string; headers?: Record<string, string> };
 
-/** Posts entries as the app does (common parameters plain, the rest encrypted); answers the decrypted envelope. */
-export async function appPost(url: string, entries: Record<string, unknown>, { key, token, headers = {} }: AppPostOptions): Promise<Reply> {
+/** Posts entries as the app does (common parameters plain, the rest encrypted); answers the body as received. */
+export async function appRequest(url: string, entries: Record<string, unknown>, { key, token, headers = {} }: AppPostOptions): Promise<string> {
   const body = Object.fromEntries(
     Object.entries({ ...COMMON, ...entries }).map(([k, v]) => [k, PLAIN_PARAMS.has(k) ? v : encryptText(String(v), key)]),
   );
@@ -19,7 +19,12 @@ export async function appPost(url: string, entries: Record<string, unknown>, { k
     headers: { 'content-type': 'application/json', ...(token === undefined ? {} : { token }), ...headers },
     body: JSON.stringify(body),
   });
-  return JSON.parse(decryptText(await res.text(), key)) as Reply;
+  return res.text();
+}
+
+/** `appRequest`, answering the decrypted envelope. */
+export async function appPost(url: string, entries: Record<string, unknown>, options: AppPostOptions): Promise<Reply> {
+  return JSON.parse(decryptText(await appRequest(url, entries, options), options.key)) as Reply;
 }
 
 /** Posts plain JSON to a test endpoint; answers its JSON. */

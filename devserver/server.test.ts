@@ -74,7 +74,7 @@ describe('who may call the development back end', () => {
     ['another port of this machine', 'http://127.0.0.1:5174', false],
     ['another site', 'https://evil.example', false],
     ['a sandboxed or local file page', 'null', false],
-  ])('preflight from %s: allowed %s', async (_name, origin, allowed) => {
+  ])('preflight from %s', async (_name, origin, allowed) => {
     const pre = await preflight(server.urls.api, origin);
     expect(pre.status).toBe(allowed ? 204 : 403);
     expect(pre.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
@@ -125,7 +125,7 @@ describe('who may call the development back end', () => {
     ['a name that starts like a loopback address', '127.0.0.1.evil.example', false],
     ['a LAN address', '192.168.1.2:8781', false],
     ['the IPv6 any address', '[::]:8781', false],
-  ])('Host %s: served %s', async (_name, host, served) => {
+  ])('Host header of %s', async (_name, host, served) => {
     for (const base of [server.urls.api, server.urls.web]) {
       const res = await rawRequest(base, { path: '/__dev/log', headers: { host } });
       expect(res.status).toBe(served ? 200 : 421);

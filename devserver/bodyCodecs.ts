@@ -1,6 +1,6 @@
 // How each service's request bodies arrive and its answers leave: the back end and the payment
 // service encrypt parameter by parameter under the request key; the report service encrypts
-// whole bodies under a key of its own.
+// whole bodies under a key of its own; the business-information service speaks plain JSON.
 import { decryptParams, decryptText, encryptText } from './crypto.ts';
 
 export type DecodedRequest = {
@@ -54,6 +54,17 @@ function asReceived(raw: string): unknown {
   }
 }
 
+/** A JSON object body as the request's parameters. */
+function objectBody(text: string): Omit<DecodedRequest, 'body'> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { error: 'body is not JSON' };
+  }
+  return isObject(parsed) ? { params: parsed } : { error: 'body must be a JSON object' };
+}
+
 const keyUsable = (key: string) => new TextEncoder().encode(key).length === 16;
 
 /**
@@ -71,18 +82,23 @@ export function wholeBodyCodec(key: string): BodyCodec {
         text = decryptText(raw, key);
         if (raw !== '' && text === raw) return { body, error: 'body is not valid cipher text' };
       }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        return { body, text, error: 'body is not JSON' };
-      }
-      if (!isObject(parsed)) return { body, text, error: 'body must be a JSON object' };
-      return { body, text, params: parsed };
+      return { ...objectBody(text), body, text };
     },
     writeReply(json, headers, plain) {
       if (plain || !encrypted(headers) || !keyUsable(key)) return { type: JSON_TYPE, body: json };
       return { type: TEXT_TYPE, body: encryptText(json, key), headers: { 'X-Encrypt': 'aes' } };
+    },
+  };
+}
+
+/** Plain JSON objects both ways, no cipher. */
+export function jsonCodec(): BodyCodec {
+  return {
+    readRequest(raw) {
+      return { ...objectBody(raw), body: asReceived(raw) };
+    },
+    writeReply(json) {
+      return { type: JSON_TYPE, body: json };
     },
   };
 }

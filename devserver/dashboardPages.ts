@@ -1,4 +1,5 @@
-// Stand-ins for the agreement pages of the dashboard, served on the app's own origin.
+// Stand-ins for the agreement pages of the dashboard, served on the app's own origin, and for the
+// page a business entry links to.
 
 const PAGES: Record<string, { title: string; body: string }> = {
   policy: { title: '隐私政策', body: '本政策说明我们如何收集、使用、存储和保护您的个人信息，以及您享有的权利。' },
@@ -6,6 +7,7 @@ const PAGES: Record<string, { title: string; body: string }> = {
   member: { title: '会员服务协议', body: '本协议约定会员服务的内容、费用、期限以及双方的权利和义务。' },
   third_party_info: { title: '第三方信息共享清单', body: '以下列出与第三方共享的个人信息的类型、目的和方式。' },
   collect_user_info: { title: '个人信息收集清单', body: '以下列出本应用收集的个人信息及其用途。' },
+  icp: { title: 'ICP备案信息', body: '备案号：示例ICP备00000000号-1A。' },
 };
 
 const escapeHtml = (s: string): string =>

@@ -1,28 +1,10 @@
 // The back end's login endpoints and their test endpoints.
+import { text, withCommon } from './commonParams.ts';
 import { fail, ok } from './envelope.ts';
 import { LoginStore } from './loginStore.ts';
 import type { DevHandler, Handler, RequestContext } from './server.ts';
 
 const MOBILE = /^1[3-9]\d{9}$/;
-
-const text = (ctx: RequestContext, key: string): string => {
-  const value = ctx.params[key];
-  return typeof value === 'string' ? value : '';
-};
-
-/** Every app request carries its client and device; a request without them is not the app's. */
-function missingCommon(ctx: RequestContext): string | undefined {
-  if (text(ctx, 'appClient') === '') return '缺少客户端标识';
-  if (text(ctx, 'deviceId') === '') return '缺少设备标识';
-  return undefined;
-}
-
-function withCommon(handler: Handler): Handler {
-  return (ctx) => {
-    const missing = missingCommon(ctx);
-    return missing ? fail(400, missing) : handler(ctx);
-  };
-}
 
 const avatarUrl = (ctx: RequestContext) => `${ctx.state.urls.web}/__dev/avatar.svg`;
 

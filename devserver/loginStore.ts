@@ -1,6 +1,7 @@
 // The login service's accounts, visitors, SMS codes and WeChat codes, kept in memory.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { DevState } from './server.ts';
+import { timestamp } from './timeText.ts';
 
 export const LOGIN_TYPE = { visitor: 1, phone: 2, wechat: 3 } as const;
 
@@ -28,12 +29,6 @@ type SmsCode = { code: string; issuedAt: number; used: boolean };
 export const SMS_CODE_LIFETIME_MS = 5 * 60_000;
 export const SMS_RESEND_INTERVAL_MS = 60_000;
 
-function timestamp(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 export class LoginStore {
   private nextId = 1001;
   private readonly accounts: Account[] = [];
@@ -58,12 +53,7 @@ export class LoginStore {
   }
 
   static of(state: DevState): LoginStore {
-    let store = state.extra.get('login');
-    if (!(store instanceof LoginStore)) {
-      store = new LoginStore();
-      state.extra.set('login', store);
-    }
-    return store as LoginStore;
+    return state.store('login', () => new LoginStore());
   }
 
   /** The active account a token belongs to. */

@@ -10,19 +10,29 @@ const port = (name: string, fallback: number) => Number(process.env[name] ?? fal
 const reportKey = env['VITE_REPORT_KEY'] ?? '';
 if (new TextEncoder().encode(reportKey).length !== 16) throw new Error('Build setting VITE_REPORT_KEY must be 16 bytes.');
 
+// Pages of other origins that may call the back end, comma-separated; default the app `npm start` serves.
+const origins = process.env['DEV_ORIGINS']
+  ?.split(',')
+  .map((o) => o.trim())
+  .filter((o) => o !== '');
+
 const server = await startDevServer({
   signStr: env['VITE_SIGN_STR'] ?? '',
   reportKey,
+  wxAppId: env['VITE_WX_APP_ID'] ?? '',
+  ...(origins ? { origins } : {}),
   ports: {
     web: port('DEV_WEB_PORT', 8780),
     api: port('DEV_API_PORT', 8781),
     pay: port('DEV_PAY_PORT', 8782),
     report: port('DEV_REPORT_PORT', 8783),
+    info: port('DEV_INFO_PORT', 8784),
   },
   routes,
   devRoutes,
 });
-console.log(`devserver: web ${server.urls.web}, api ${server.urls.api}, pay ${server.urls.pay}, report ${server.urls.report}`);
+const listening = Object.entries(server.urls).map(([name, url]) => `${name} ${url}`);
+console.log(`devserver: ${listening.join(', ')}`);
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -26,12 +26,7 @@ export class ReportStore {
   readonly received: ReceivedReport[] = [];
 
   static of(state: DevState): ReportStore {
-    let store = state.extra.get(STORE_KEY) as ReportStore | undefined;
-    if (!store) {
-      store = new ReportStore();
-      state.extra.set(STORE_KEY, store);
-    }
-    return store;
+    return state.store(STORE_KEY, () => new ReportStore());
   }
 }
 

@@ -4,13 +4,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { assertLoopback } from './loopback.ts';
+import { assertLoopback, isLoopbackHostHeader } from './loopback.ts';
 import { dashboardPage } from './dashboardPages.ts';
-import { paramCodec, wholeBodyCodec, type BodyCodec } from './bodyCodecs.ts';
+import { jsonCodec, paramCodec, wholeBodyCodec, type BodyCodec } from './bodyCodecs.ts';
 import { fail } from './envelope.ts';
 import { faultAnswer, parseFaultRequest, stall, takeFault, type Fault } from './faults.ts';
 
-export type ServiceName = 'web' | 'api' | 'pay' | 'report';
+export type ServiceName = 'web' | 'api' | 'pay' | 'report' | 'info';
 
 export type LogEntry = {
   service: ServiceName;
@@ -58,6 +58,14 @@ export class DevState {
   faults = new Map<string, Fault>();
   /** Where each service listens, once started. */
   urls = {} as Record<ServiceName, string>;
+  /** The WeChat app id the payment service puts into WeChat payment data. */
+  wxAppId = '';
+
+  /** A service's own state, made on first use and forgotten on reset. */
+  store<T>(key: string, make: () => T): T {
+    if (!this.extra.has(key)) this.extra.set(key, make());
+    return this.extra.get(key) as T;
+  }
 
   reset(): void {
     this.log = [];
@@ -74,6 +82,13 @@ export type DevServerOptions = {
   signStr: string;
   /** The report service's own key (16 bytes); without one it serves no request. */
   reportKey?: string;
+  /**
+   * Browser origins whose pages may call the services, besides the web port's own; default
+   * `DEFAULT_ORIGINS`. A request from any other origin is refused.
+   */
+  origins?: readonly string[];
+  /** The WeChat app id of the app, answered in WeChat payment data. */
+  wxAppId?: string;
   /** A built app to serve from the web port (with SPA fallback). */
   staticDir?: string;
   routes?: Partial<Record<ServiceName, Record<string, Handler>>>;
@@ -89,7 +104,12 @@ export type DevServer = {
   close(): Promise<void>;
 };
 
-const SERVICES: ServiceName[] = ['web', 'api', 'pay', 'report'];
+const SERVICES: ServiceName[] = ['web', 'api', 'pay', 'report', 'info'];
+
+/** Where `npm start` serves the app. */
+export const DEFAULT_ORIGINS: readonly string[] = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+const TEXT = 'text/plain; charset=utf-8';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,15 +123,34 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/**
+ * The CORS headers of an answer: none for a request without an Origin (not from a page), the
+ * grant for an allowed origin, and undefined for any other page, which is not served at all:
+ * a page's plain POST needs no preflight, so withholding the headers alone would still let it
+ * reset the state or inject faults.
+ */
+function corsHeaders(req: IncomingMessage, allowed: ReadonlySet<string>): Record<string, string> | undefined {
+  const origin = req.headers.origin;
+  if (origin === undefined) return { Vary: 'Origin' };
+  if (!allowed.has(origin)) return undefined;
   return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type, token',
     'Access-Control-Expose-Headers': 'X-Encrypt',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
+}
+
+/** The request's path, percent-escapes decoded; undefined when the target cannot be read. */
+function requestPath(target: string): { url: URL; path: string } | undefined {
+  try {
+    const url = new URL(target, 'http://loopback');
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return undefined;
+  }
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
@@ -133,7 +172,7 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 
 async function serveStatic(root: string, urlPath: string, res: ServerResponse, extra: Record<string, string>): Promise<boolean> {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(urlPath)));
+  let file = normalize(join(base, urlPath));
   // Never serve anything outside the built app.
   if (file !== base && !file.startsWith(base + sep)) return false;
   try {
@@ -188,15 +227,27 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const host = options.host ?? '127.0.0.1';
   assertLoopback(host);
   const state = new DevState();
+  state.wxAppId = options.wxAppId ?? '';
   const servers: Server[] = [];
   const ports = {} as Record<ServiceName, number>;
   const urls = {} as Record<ServiceName, string>;
   const params = paramCodec(options.signStr);
-  const codecs: Record<Exclude<ServiceName, 'web'>, BodyCodec> = { api: params, pay: params, report: wholeBodyCodec(options.reportKey ?? '') };
+  const codecs: Record<Exclude<ServiceName, 'web'>, BodyCodec> = {
+    api: params,
+    pay: params,
+    report: wholeBodyCodec(options.reportKey ?? ''),
+    info: jsonCodec(),
+  };
+  const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
 
   const handle = async (service: ServiceName, req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    const cors = corsHeaders(req);
+    // A page of another site that reaches this port through its own name (DNS rebinding).
+    if (!isLoopbackHostHeader(req.headers.host)) return send(res, 421, TEXT, 'this server answers loopback names only');
+    const cors = corsHeaders(req, origins);
+    if (!cors) return send(res, 403, TEXT, 'origin not allowed', { Vary: 'Origin' });
+    const target = requestPath(req.url ?? '/');
+    if (!target) return send(res, 400, TEXT, 'malformed request path', cors);
+    const { url } = target;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -220,7 +271,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (service === 'web') {
       const page = url.pathname.startsWith('/dashboard/') ? dashboardPage(url.pathname.slice('/dashboard/'.length)) : undefined;
       if (page) return send(res, 200, MIME['.html']!, page, cors);
-      if (options.staticDir && (await serveStatic(options.staticDir, url.pathname, res, cors))) return;
+      if (options.staticDir && (await serveStatic(options.staticDir, target.path, res, cors))) return;
       return send(res, 404, 'text/plain', 'not found', cors);
     }
 
@@ -282,9 +333,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       });
       servers.push(server);
       ports[service] = (server.address() as AddressInfo).port;
-      urls[service] = `http://${host}:${ports[service]}`;
+      urls[service] = `http://${host.includes(':') ? `[${host}]` : host}:${ports[service]}`;
     }
     state.urls = urls;
+    // The built app is served from the web port, so its pages call the services from there.
+    origins.add(urls.web).add(`http://localhost:${ports.web}`);
   } catch (error) {
     await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
     throw error;

@@ -16,6 +16,7 @@ export async function startAppServer(extraEnv: Record<string, string> = {}): Pro
   const server = await startDevServer({
     signStr: env['VITE_SIGN_STR'] ?? '',
     reportKey: env['VITE_REPORT_KEY'] ?? '',
+    wxAppId: env['VITE_WX_APP_ID'] ?? '',
     staticDir: outDir,
     routes,
     devRoutes,
@@ -29,6 +30,7 @@ export async function startAppServer(extraEnv: Record<string, string> = {}): Pro
     VITE_PAY_PRODUCT_URL: urls.pay,
     VITE_PAY_DEBUG_URL: urls.pay,
     VITE_REPORT_URL: `${urls.report}/`,
+    VITE_INFO_URL: urls.info,
     VITE_DASHBOARD_URL: `${urls.web}/dashboard/`,
     ...extraEnv,
     // The test runner sets NODE_ENV=test; the app under test must be a production build.

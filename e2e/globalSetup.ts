@@ -3,7 +3,7 @@ import { startAppServer } from './appServer.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    urls: Record<'web' | 'api' | 'pay' | 'report', string>;
+    urls: Record<'web' | 'api' | 'pay' | 'report' | 'info', string>;
   }
 }
 

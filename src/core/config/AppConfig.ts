@@ -14,6 +14,7 @@ const settings = {
   VITE_PAY_PRODUCT_URL: text(import.meta.env.VITE_PAY_PRODUCT_URL),
   VITE_REPORT_URL: text(import.meta.env.VITE_REPORT_URL),
   VITE_REPORT_KEY: text(import.meta.env.VITE_REPORT_KEY),
+  VITE_INFO_URL: text(import.meta.env.VITE_INFO_URL),
   VITE_DASHBOARD_URL: text(import.meta.env.VITE_DASHBOARD_URL),
   VITE_WX_APP_ID: text(import.meta.env.VITE_WX_APP_ID),
   VITE_PANGLE_APP_ID: text(import.meta.env.VITE_PANGLE_APP_ID),
@@ -118,6 +119,10 @@ export const AppConfig = {
   /** The report service's cipher key (16 bytes, or the report client refuses to start). */
   get reportKey(): string {
     return setting('VITE_REPORT_KEY');
+  },
+  /** The business-information service's address. */
+  get businessInfoUrl(): string {
+    return setting('VITE_INFO_URL');
   },
   /** Development setting: the browser answers the advertising plugin's channels itself. */
   get simulatedAdHost(): boolean {

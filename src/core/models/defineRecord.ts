@@ -78,6 +78,10 @@ export const field = {
       show: (v) => (v === undefined ? 'null' : (inner.show?.(v) ?? String(v))),
     };
   },
+  /** Absent (undefined) for a missing key or null; written as JSON null when absent. */
+  nullable<T>(inner: Field<T>): Field<T | undefined> {
+    return { ...field.optional(inner), write: (v) => (v === undefined ? null : (inner.write(v) ?? null)) };
+  },
   /** A nested record; a missing key or null gives its empty record. */
   record<T extends Equatable>(key: string, type: { fromJson(value: unknown): T; new (): T }): Field<T> {
     return { key, fallback: () => new type(), read: (v) => type.fromJson(v), write: (v) => v.toJson() };

@@ -1,3 +1,4 @@
+import { frameProbeDevRoutes } from './frameProbe.ts';
 import { loginDevRoutes, loginRoutes } from './loginService.ts';
 import { reportDevRoutes, reportRoutes } from './reportService.ts';
 import type { DevHandler, Handler, ServiceName } from './server.ts';
@@ -13,4 +14,5 @@ export const routes: Partial<Record<ServiceName, Record<string, Handler>>> = {
 export const devRoutes: Record<string, DevHandler> = {
   ...loginDevRoutes,
   ...reportDevRoutes,
+  ...frameProbeDevRoutes,
 };

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { AdService } from '../../../ads/AdService';
+import { GMSdkHostApi } from '../../../ads/channel/GMSdkHostApi';
+import { HostCallError } from '../../../ads/channel/HostCallError';
 import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -8,6 +10,7 @@ import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadBusinessId, loadPrivacyStatus } from '../../../core/storage/prefsKeys';
 import { setKeyValueStoreForTesting } from '../../../platform/keyValue';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
+import { createLoopbackPair } from '../../../platform/adPlugin/LoopbackMessenger';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { MainController } from './MainController';
 import { TaskType } from './TaskType';
@@ -49,6 +52,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Navigator.install(undefined);
+  GMAdManager.setInstanceForTesting(undefined);
   setKeyValueStoreForTesting(undefined);
   PrefsStore.resetForTesting();
 });
@@ -177,5 +181,23 @@ describe('tabs', () => {
     expect(c.adsHidden).toBe(false);
     await flush();
     expect(c.adsHidden).toBe(hidden);
+  });
+
+  it.each<[string, 'debug' | 'error', () => void]>([
+    // The real check on a manager that was never initialised, as in a plain browser.
+    ['before the plugin is initialised', 'debug', () => vi.mocked(AdService.instance.shouldShowAds).mockRestore()],
+    ['on a failing plugin', 'error', () => vi.mocked(AdService.instance.shouldShowAds).mockRejectedValue(new HostCallError('channel-error'))],
+  ])('logs a failed membership check %s at %s level', async (_name, level, arrange) => {
+    GMAdManager.setInstanceForTesting(new GMAdManager(new GMSdkHostApi(createLoopbackPair().app)));
+    arrange();
+    const logged = { debug: vi.fn(), error: vi.fn() };
+    vi.spyOn(appLogger(), 'debug').mockImplementation((message) => logged.debug(message));
+    vi.spyOn(appLogger(), 'error').mockImplementation((message) => logged.error(message));
+    void nav.toNamed('/home');
+    const c = nav.put(MainController, controller());
+    await flush();
+    expect(c.adsHidden).toBe(false);
+    expect(logged[level]).toHaveBeenCalledWith(expect.stringContaining('shouldShowAds'));
+    expect(logged[level === 'debug' ? 'error' : 'debug']).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
 import type { DevHandler } from './server.ts';
 
 const PROBE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>frame probe</title></head>
-<body><p id="script">no script ran</p><pre id="found" style="white-space:pre-wrap"></pre>
+<body><p id="script">no script ran</p><pre id="found"></pre>
 <script>
 var found = {};
 function attempt(name, act) {
@@ -18,7 +18,7 @@ attempt('parentToken', function () {
 attempt('ownToken', function () { return localStorage.getItem('CapacitorStorage.token'); });
 document.getElementById('script').textContent = 'script ran';
 attempt('top', function () { top.location.href = 'about:blank#taken'; return 'navigated'; });
-document.getElementById('found').textContent = JSON.stringify(found);
+document.getElementById('found').textContent = JSON.stringify(found, null, 1);
 </script></body></html>`;
 
 export const frameProbeDevRoutes: Record<string, DevHandler> = {

@@ -19,7 +19,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.
     assetsDir: 'bundle',
-    sourcemap: true,
+    // dist/ goes into the app package as it is: no source maps (they would ship the sources).
+    sourcemap: false,
   },
   server: {
     host: '127.0.0.1',

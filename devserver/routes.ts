@@ -1,4 +1,5 @@
 import { infoDevRoutes, infoRoutes } from './infoService.ts';
+import { frameProbeDevRoutes } from './frameProbe.ts';
 import { loginDevRoutes, loginRoutes } from './loginService.ts';
 import { payDevRoutes, payRoutes } from './payService.ts';
 import { reportDevRoutes, reportRoutes } from './reportService.ts';
@@ -18,4 +19,5 @@ export const devRoutes: Record<string, DevHandler> = {
   ...payDevRoutes,
   ...reportDevRoutes,
   ...infoDevRoutes,
+  ...frameProbeDevRoutes,
 };

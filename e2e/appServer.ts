@@ -1,5 +1,6 @@
-// The app under test: the development back end on free ports, a production build pointed at
-// them, served from the back end's web port so pages and agreement pages share one origin.
+// The app under test: the development back end on free ports, a production build in mode "test"
+// (the development settings, and the test hook window.__casarilo) pointed at them, served from the
+// back end's web port so pages and agreement pages share one origin.
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server.ts';
@@ -25,6 +26,7 @@ export async function startAppServer(extraEnv: Record<string, string> = {}): Pro
   const { urls } = server;
   const saved = { ...process.env };
   Object.assign(process.env, {
+    ...env,
     VITE_PRODUCT_URL: `${urls.api}/`,
     VITE_DEBUG_URL: `${urls.api}/`,
     VITE_PAY_PRODUCT_URL: urls.pay,
@@ -37,7 +39,7 @@ export async function startAppServer(extraEnv: Record<string, string> = {}): Pro
     NODE_ENV: 'production',
   });
   try {
-    await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
   } catch (error) {
     await server.close();
     throw error;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holdAfterFirstFrame, phoneForSuite, screenshot } from './phone';
+import { holdAfterFirstFrame, phoneForSuite, screenshot, seedPreferences } from './phone';
 
 describe('cold start', () => {
   const phone = phoneForSuite();
@@ -30,5 +30,22 @@ describe('cold start', () => {
     expect(widths.fontOk).toBe(true);
     expect(widths.cjk).toBeGreaterThan(30);
     await screenshot(page, 'cold-start-splash');
+  });
+
+  it('reaches the main page in a plain browser (no ad plugin) without an error on the console', async () => {
+    const { browser, urls } = phone();
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await seedPreferences(page, { privacy_status: 'true' });
+    await page.goto(`${urls.web}/`);
+    await page.locator('[data-page="main"]').waitFor();
+    // The membership check runs as the main page starts; give its answer time to arrive.
+    await page.waitForTimeout(1000);
+    expect(errors).toEqual([]);
+    await page.close();
   });
 });

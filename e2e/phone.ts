@@ -61,6 +61,8 @@ export async function holdAfterFirstFrame(page: Page): Promise<void> {
 /** Values in the app's preferences store before it starts (the browser keeps them in localStorage). */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame too; the store is the app's, in the top window.
+    if (window !== window.top) return;
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, values);
 }

@@ -28,9 +28,19 @@ describe('shell', () => {
     await expect(page.getByTestId('privacy-title').textContent()).resolves.toBe('欢迎使用Casarilo');
     await page.waitForTimeout(350);
     await screenshot(page, 'shell-privacy-dialog');
+    // The box is one dialog, named by its heading.
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.getByRole('dialog', { name: '欢迎来到Casarilo' }).waitFor();
+
+    // The text shows that it scrolls: its bottom edge fades while more follows, not once its end is in view.
+    const text = dialog.getByTestId('privacy-text');
+    const fade = () => text.evaluate((el) => getComputedStyle(el).getPropertyValue('mask-image'));
+    expect(await fade()).toContain('linear-gradient');
+    await text.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(fade).toBe('none');
+    await screenshot(page, 'shell-privacy-dialog-text-end');
 
     // Scroll the text so "unchanged" means something after coming back.
-    const text = dialog.getByTestId('privacy-text');
     await text.evaluate((el) => (el.scrollTop = 40));
     expect(await text.evaluate((el) => el.scrollTop)).toBe(40);
     // A real click would scroll the link back into view first.
@@ -66,7 +76,14 @@ describe('shell', () => {
     await dialog.waitFor();
     // Without a plugin the business id it reports is empty, and that is what the popup stores.
     await expect(page.getByTestId('privacy-title').textContent()).resolves.toBe('欢迎使用Casarilo');
-    await dialog.getByRole('button', { name: '不同意' }).click();
+    // The margin around "不同意" is part of its tap area: a tap just above the text counts.
+    const label = await dialog.getByRole('button', { name: '不同意' }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return { x: box.left + box.width / 2, top: box.top };
+    });
+    await page.touchscreen.tap(label.x, label.top - 6);
     await page.locator('[data-page="closed"]').waitFor();
     await screenshot(page, 'shell-app-closed');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacy_status'))).toBeNull();

@@ -9,7 +9,7 @@ import { AppConst } from '../core/config/AppConst';
 import { appLogger } from '../core/log/appLogger';
 import { setTimer } from '../core/time';
 import { AppRoutes, RouteName } from './AppRoutes';
-import { installTestHook } from './testHook';
+import { installTestHook, testHookEnabled } from './testHook';
 
 let appNavigator: Navigator | undefined;
 
@@ -53,7 +53,7 @@ function RoutedApp({ navigator }: { navigator: Navigator }) {
     if (navigator.stack.length === 0) void navigator.offAllNamed(AppRoutes.initialRoute);
     const dispatcher = new BackDispatcher(navigator);
     const stopListening = dispatcher.listen(backButtonSource());
-    const removeHook = installTestHook(navigator, dispatcher);
+    const removeHook = testHookEnabled ? installTestHook(navigator, dispatcher) : () => {};
     const stopPreload = preloadPagesOnceMainIsUp(navigator);
     return () => {
       stopListening();

@@ -16,6 +16,12 @@ declare global {
   }
 }
 
+/**
+ * Only development builds and test builds (the browser tests build in mode "test") carry the hook;
+ * in a release build this is false at build time and the hook is left out of the bundle.
+ */
+export const testHookEnabled = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
+
 export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher): () => void {
   const hook: TestHook = {
     navigator,

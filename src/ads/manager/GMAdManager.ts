@@ -12,6 +12,7 @@ import type { SwitchConfigs } from '../report/SwitchConfigs';
 import { GMAdState, NOT_INITIALIZED_LOG } from './GMAdState';
 import type { GMInitOptions } from './GMInitOptions';
 import { gmLogger } from './gmLogger';
+import { PluginNotInitialisedError } from './PluginNotInitialisedError';
 
 export type PrivacyCallback = (businessId: string) => Promise<boolean>;
 
@@ -94,7 +95,7 @@ export class GMAdManager {
 
   /** The plugin configuration; reading it before initialisation has built it is an error. */
   get config(): GMInitConfig {
-    if (!this.configValue) throw new Error('GMAdManager.config read before the plugin was initialised');
+    if (!this.configValue) throw new PluginNotInitialisedError('config');
     return this.configValue;
   }
 
@@ -107,7 +108,7 @@ export class GMAdManager {
   }
 
   get options(): GMInitOptions {
-    if (!this.optionsValue) throw new Error('GMAdManager.options read before the plugin was initialised');
+    if (!this.optionsValue) throw new PluginNotInitialisedError('options');
     return this.optionsValue;
   }
 

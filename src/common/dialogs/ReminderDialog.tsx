@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dialogCardStyle } from './dialogCard';
 import { Navigator } from '../../core/navigation/Navigator';
-import { useRouteHandle } from '../../core/navigation/RouteContext';
+import { useRouteHandle, useRouteTitleId } from '../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../core/navigation/RouteEntry';
 import { setRepeatingTimer } from '../../core/time';
 import { AppColors } from '../style/AppColors';
@@ -33,6 +33,7 @@ export function showReminderDialog(props: ReminderDialogProps): RouteHandle {
  */
 export function ReminderDialog({ title, content, cancelText, confirmText, onConfirm, withCountdown }: ReminderDialogProps) {
   const handle = useRouteHandle();
+  const titleId = useRouteTitleId();
   const [count, setCount] = useState(REMINDER_COUNTDOWN_START);
   const [finished, setFinished] = useState(false);
   const confirmed = useRef(false);
@@ -80,7 +81,9 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
       data-testid="reminder-dialog"
       style={dialogCardStyle(295)}
     >
-      <div style={{ fontSize: sp(17), fontWeight: 600, color: AppColors.title }}>{title}</div>
+      <div id={titleId} style={{ fontSize: sp(17), fontWeight: 600, color: AppColors.title }}>
+        {title}
+      </div>
       <div
         style={{
           marginTop: wu(16),

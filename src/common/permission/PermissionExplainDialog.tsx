@@ -1,8 +1,10 @@
+import { useRouteTitleId } from '../../core/navigation/RouteContext';
 import { AppStyles } from '../style/AppStyles';
 import { sp, wu } from '../style/screenUnits';
 
 /** Why a permission is asked for: a card near the top while the system's own question is open. */
 export function PermissionExplainDialog({ permissionName, purpose }: { permissionName: string; purpose: string }) {
+  const titleId = useRouteTitleId();
   return (
     <div
       data-testid="permission-explain"
@@ -17,7 +19,9 @@ export function PermissionExplainDialog({ permissionName, purpose }: { permissio
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
       }}
     >
-      <div style={AppStyles.dialogTitleStyle}>{permissionName}权限使用说明</div>
+      <div id={titleId} style={AppStyles.dialogTitleStyle}>
+        {permissionName}权限使用说明
+      </div>
       <div style={{ ...AppStyles.dialogTextStyle, marginTop: wu(8), lineHeight: 1.5, fontSize: sp(14) }}>{purpose}</div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { dialogCardStyle } from '../dialogs/dialogCard';
-import { useRouteHandle } from '../../core/navigation/RouteContext';
+import { useRouteHandle, useRouteTitleId } from '../../core/navigation/RouteContext';
 import { AppStyles } from '../style/AppStyles';
 import { GradientButton } from '../views/GradientButton';
 import { wu } from '../style/screenUnits';
@@ -14,6 +14,7 @@ export const PERMISSION_CLOSED_SUFFIX = '权限已关闭，是否前往设置打
  */
 export function PermissionSettingsDialog({ onResult, message }: { onResult: (open: boolean) => void; message: string }) {
   const handle = useRouteHandle();
+  const titleId = useRouteTitleId();
   const answered = useRef(false);
   const answer = (open: boolean) => {
     if (answered.current || (handle && !handle.close())) return;
@@ -26,7 +27,9 @@ export function PermissionSettingsDialog({ onResult, message }: { onResult: (ope
         data-testid="permission-settings"
         style={dialogCardStyle(300)}
       >
-        <div style={AppStyles.dialogTitleStyle}>权限设置</div>
+        <div id={titleId} style={AppStyles.dialogTitleStyle}>
+          权限设置
+        </div>
         <div style={{ ...AppStyles.dialogTextStyle, marginTop: wu(14), lineHeight: 1.6 }}>
           {message === '' ? PERMISSION_CLOSED_SUFFIX : message}
         </div>

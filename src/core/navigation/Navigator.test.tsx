@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator } from './Navigator';
+import { useRouteTitleId } from './RouteContext';
 import type { PageModule, RouteDefinition } from './RouteDefinition';
 import { StackHost } from './StackHost';
 
@@ -37,6 +38,15 @@ function Counter({ label }: { label: string }) {
     <button type="button" onClick={() => setCount((c) => c + 1)}>
       {label}:{count}
     </button>
+  );
+}
+
+function TitledCard({ title }: { title: string }) {
+  return (
+    <div>
+      <h2 id={useRouteTitleId()}>{title}</h2>
+      <button type="button">ok</button>
+    </div>
   );
 }
 
@@ -235,6 +245,17 @@ describe('StackHost', () => {
     act(() => void nav.back());
     act(() => vi.advanceTimersToNextFrame());
     expect(log.slice(2)).toEqual(['init 2 arg=undefined', 'close 2']);
+  });
+
+  it('gives each dialog and sheet one dialog role, named by its title, and hides what lies below', () => {
+    void nav.toNamed('/a');
+    render(<StackHost navigator={nav} />);
+    act(() => void nav.showDialog(() => <TitledCard title="温馨提示" />));
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-modal'))).toEqual(['true']);
+    expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeTruthy();
+    act(() => void nav.showBottomSheet(() => <TitledCard title="选择" />));
+    expect(screen.getAllByRole('dialog')).toEqual([screen.getByRole('dialog', { name: '选择' })]);
+    expect(screen.queryByRole('button', { name: 'a:0' })).toBeNull();
   });
 
   it('closes a dialog on a barrier tap only when the dialog allows it', () => {

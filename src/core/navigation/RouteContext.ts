@@ -10,6 +10,11 @@ export function useRouteHandle<T = unknown>(): RouteHandle<T> | undefined {
   return useContext(RouteContext)?.entry as RouteHandle<T> | undefined;
 }
 
+/** The id for the title of this view's dialog or sheet: the title names the dialog. */
+export function useRouteTitleId(): string | undefined {
+  return useContext(RouteContext)?.entry.titleId;
+}
+
 /** An already made controller, seen from this view's route down. Never makes one. */
 export function useController<T extends Controller>(cls: ControllerClass<T>, tag = ''): T {
   const route = useContext(RouteContext);

@@ -84,6 +84,11 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
     return this.open;
   }
 
+  /** The id a dialog or sheet gives its title, which names the layer for assistive technology. */
+  get titleId(): string {
+    return `route-title-${this.key}`;
+  }
+
   get hasFirstFrame(): boolean {
     return this.framed;
   }

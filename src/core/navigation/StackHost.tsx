@@ -78,10 +78,12 @@ const RouteLayer = observer(function RouteLayer({
   const onBarrier = () => {
     if (entry.barrierDismissible) entry.close();
   };
+  // One dialog role per dialog or sheet, on its content and named by the title it marks with
+  // useRouteTitleId; the barrier is not part of it.
   return (
-    <div {...common} role="dialog" aria-modal={interactive}>
+    <div {...common}>
       <div className="route-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} />
-      <div className="route-modal-body">
+      <div className="route-modal-body" role="dialog" aria-modal={interactive} aria-labelledby={entry.titleId}>
         <RouteContext value={context}>{entry.content}</RouteContext>
       </div>
     </div>

@@ -1,14 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-// The web has no orientation lock or status bar to style: both requests are skipped there.
+// The web has no status bar to style: that request is skipped there.
 
-/** Allows portrait up and portrait down only. */
-export async function allowPortraitOnly(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  await ScreenOrientation.lock({ orientation: 'portrait' });
-}
+/**
+ * Allows portrait up and portrait down only. The Android activity is declared sensorPortrait,
+ * which is exactly that; nothing is locked at run time, because the orientation plugin's
+ * "portrait" means portrait up only and would override the manifest.
+ */
+export async function allowPortraitOnly(): Promise<void> {}
 
 /** A fully transparent status bar over the app, with light icons. */
 export async function setTransparentStatusBar(): Promise<void> {

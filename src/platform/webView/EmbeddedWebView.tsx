@@ -1,11 +1,7 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { frameSandbox } from './urlPolicy';
 import type { WebViewController } from './WebViewController';
-
-// Scripts and same-origin access for the loaded http(s) page; no top navigation, so a page can
-// never replace the app itself.
-const SANDBOX_SCRIPTS = 'allow-scripts allow-same-origin allow-forms allow-popups';
-const SANDBOX_NO_SCRIPTS = 'allow-same-origin allow-forms allow-popups';
 
 function frameInfo(frame: HTMLIFrameElement): { url: string; title: string | undefined } {
   try {
@@ -37,7 +33,7 @@ export const EmbeddedWebView = observer(function EmbeddedWebView({
       title="web"
       data-testid="embedded-web-view"
       src={controller.src}
-      sandbox={controller.javaScriptMode === 'unrestricted' ? SANDBOX_SCRIPTS : SANDBOX_NO_SCRIPTS}
+      sandbox={frameSandbox(controller.src, controller.javaScriptMode === 'unrestricted', window.location.origin)}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
       onLoad={() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadableUrl } from './urlPolicy';
+import { frameSandbox, loadableUrl } from './urlPolicy';
 
 describe('loadableUrl', () => {
   it.each([
@@ -16,4 +16,19 @@ describe('loadableUrl', () => {
       expect(loadableUrl(input)).toBeUndefined();
     },
   );
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://localhost';
+  const noScripts = 'allow-same-origin allow-forms allow-popups';
+  it.each([
+    ['a page of another origin', 'https://example.com/policy', true, `allow-scripts ${noScripts}`],
+    ['another port is another origin', 'http://localhost:8780/x', true, `allow-scripts ${noScripts}`],
+    ['the app origin, default port written out', 'http://localhost:80/dashboard/policy', true, noScripts],
+    ['the app origin', 'http://localhost/dashboard/policy', true, noScripts],
+    ['the empty page', 'about:blank', true, noScripts],
+    ['scripts turned off', 'https://example.com/policy', false, noScripts],
+  ])('%s', (_name, src, scripts, expected) => {
+    expect(frameSandbox(src, scripts, app)).toBe(expected);
+  });
 });

@@ -8,3 +8,23 @@ export function loadableUrl(address: string): string | undefined {
   }
   return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
 }
+
+const SCRIPTS = 'allow-scripts';
+const BASE = 'allow-same-origin allow-forms allow-popups';
+
+/**
+ * The frame's sandbox for a page: never top navigation, and never scripts together with the
+ * app's own origin, for a same-origin page that runs scripts could reach into the app (its store,
+ * its token). A page of another origin may run scripts in its own origin.
+ */
+export function frameSandbox(src: string, scriptsAllowed: boolean, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(src).origin;
+  } catch {
+    return BASE;
+  }
+  // about:blank and the like take the app's origin in a frame: they never get scripts either.
+  const foreign = /^https?:/.test(src) && origin !== appOrigin;
+  return scriptsAllowed && foreign ? `${SCRIPTS} ${BASE}` : BASE;
+}

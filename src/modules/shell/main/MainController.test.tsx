@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { AdService } from '../../../ads/AdService';
+import { GMSdkHostApi } from '../../../ads/channel/GMSdkHostApi';
+import { HostCallError } from '../../../ads/channel/HostCallError';
 import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadBusinessId, loadPrivacyStatus } from '../../../core/storage/prefsKeys';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
+import { createLoopbackPair } from '../../../platform/adPlugin/LoopbackMessenger';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { MainController } from './MainController';
 import { TaskType } from './TaskType';
@@ -48,6 +51,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Navigator.install(undefined);
+  GMAdManager.install(undefined);
   PrefsStore.resetForTesting();
 });
 
@@ -175,5 +179,23 @@ describe('tabs', () => {
     expect(c.adsHidden).toBe(false);
     await flush();
     expect(c.adsHidden).toBe(hidden);
+  });
+
+  it.each<[string, 'debug' | 'error', () => void]>([
+    // The real check on a manager that was never initialised, as in a plain browser.
+    ['before the plugin is initialised', 'debug', () => vi.mocked(AdService.instance.shouldShowAds).mockRestore()],
+    ['on a failing plugin', 'error', () => vi.mocked(AdService.instance.shouldShowAds).mockRejectedValue(new HostCallError('channel-error'))],
+  ])('logs a failed membership check %s at %s level', async (_name, level, arrange) => {
+    GMAdManager.install(new GMAdManager(new GMSdkHostApi(createLoopbackPair().app)));
+    arrange();
+    const logged = { debug: vi.fn(), error: vi.fn() };
+    vi.spyOn(appLogger(), 'debug').mockImplementation((message) => logged.debug(message));
+    vi.spyOn(appLogger(), 'error').mockImplementation((message) => logged.error(message));
+    void nav.toNamed('/home');
+    const c = nav.put(MainController, controller());
+    await flush();
+    expect(c.adsHidden).toBe(false);
+    expect(logged[level]).toHaveBeenCalledWith(expect.stringContaining('shouldShowAds'));
+    expect(logged[level === 'debug' ? 'error' : 'debug']).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import { AdService } from '../../../ads/AdService';
+import { PluginNotInitialisedError } from '../../../ads/manager/PluginNotInitialisedError';
 import { appLogger } from '../../../core/log/appLogger';
 import { MainBottomTabType } from './MainBottomTabType';
 import { PopupTaskController } from './PopupTaskController';
@@ -28,7 +29,13 @@ export class MainController extends PopupTaskController {
     super.onInit();
     AdService.instance.shouldShowAds().then(
       (show) => this.setAdsHidden(!show),
-      (error: unknown) => appLogger().error('shouldShowAds failed; feed slots stay as they are', error),
+      (error: unknown) => {
+        if (error instanceof PluginNotInitialisedError) {
+          appLogger().debug(`shouldShowAds: ${error.message}; feed slots stay as they are`);
+        } else {
+          appLogger().error('shouldShowAds failed; feed slots stay as they are', error);
+        }
+      },
     );
     this.afterFirstFrame(() => this.startPopupTasks());
   }

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppConst } from '../../../core/config/AppConst';
 import { assetUrl } from '../../../common/assets/assetPaths';
+import { useBottomFade } from '../../../common/views/useBottomFade';
+import { useRouteTitleId } from '../../../core/navigation/RouteContext';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import {
   AGREE_LABEL,
@@ -38,6 +40,8 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
     return s;
   });
   useEffect(() => () => state.dispose(), [state]);
+  const titleId = useRouteTitleId();
+  const fade = useBottomFade<HTMLDivElement>();
 
   const title = `欢迎使用${AppConst.appName}${state.businessId !== '' ? `（${state.businessId}）` : ''}`;
   return (
@@ -47,9 +51,6 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={`欢迎来到${AppConst.appName}`}
         style={{
           position: 'relative',
           width: wu(300),
@@ -77,7 +78,10 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             pointerEvents: 'none',
           }}
         />
-        <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333' }}>
+        <div
+          id={titleId}
+          style={{ position: 'relative', textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333' }}
+        >
           欢迎来到{AppConst.appName}
         </div>
         <div
@@ -88,6 +92,9 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
         </div>
         <div
           data-testid="privacy-text"
+          data-more-below={fade.moreBelow}
+          ref={fade.ref}
+          onScroll={fade.onScroll}
           style={{
             position: 'relative',
             flex: 1,
@@ -98,19 +105,22 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             lineHeight: 1.65,
             color: '#555',
             userSelect: 'text',
+            ...fade.style,
           }}
         >
-          {PRIVACY_INTRO_BEFORE}
-          <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenAgreement}>
-            {PRIVACY_AGREEMENT_LINK}
-          </a>
-          {PRIVACY_AND}
-          <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenPolicy}>
-            {PRIVACY_POLICY_LINK}
-          </a>
-          {PRIVACY_INTRO_AFTER}
-          <br />
-          {PRIVACY_DETAIL}
+          <div>
+            {PRIVACY_INTRO_BEFORE}
+            <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenAgreement}>
+              {PRIVACY_AGREEMENT_LINK}
+            </a>
+            {PRIVACY_AND}
+            <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenPolicy}>
+              {PRIVACY_POLICY_LINK}
+            </a>
+            {PRIVACY_INTRO_AFTER}
+            <br />
+            {PRIVACY_DETAIL}
+          </div>
         </div>
         <button
           type="button"
@@ -139,8 +149,9 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             position: 'relative',
             alignSelf: 'center',
             flexShrink: 0,
-            margin: wu(10),
-            padding: 0,
+            // The 10 around the text is part of the tap area.
+            margin: 0,
+            padding: wu(10),
             border: 0,
             background: 'transparent',
             color: '#999',

@@ -12,9 +12,12 @@ export type ConsentDialogHandle = { readonly isOpen: boolean; close(result?: boo
 export const AGREE_DELAY_MS = 400;
 export const DISAGREE_DELAY_MS = 100;
 
+const CONSENT_NOT_STORED = 'storing the privacy consent failed; the next start asks again';
+
 /**
  * The consent dialog's local state. The first agree latches: however often the button is tapped
- * in the 400 ms, the dialog closes once and the callback runs once.
+ * in the 400 ms, the dialog closes once and the callback runs once, and only when that close is
+ * what ended the dialog.
  */
 export class PrivacyConsentDialogState {
   agreeing = false;
@@ -40,8 +43,15 @@ export class PrivacyConsentDialogState {
     this.agreed = true;
     this.timers.push(
       setTimer(() => {
-        savePrivacyStatus().catch((error: unknown) => appLogger().error('storing the privacy consent failed', error));
-        this.handle.close(true);
+        // The back key may have closed the dialog meanwhile (it is still fading out, so still
+        // mounted): then the answer was no, and nothing may be stored or told.
+        if (!this.handle.close(true)) return;
+        savePrivacyStatus().then(
+          (stored) => {
+            if (!stored) appLogger().error(CONSENT_NOT_STORED);
+          },
+          (error: unknown) => appLogger().error(CONSENT_NOT_STORED, error),
+        );
         this.callback(true);
       }, AGREE_DELAY_MS),
     );

@@ -1,0 +1,26 @@
+// Test-only: a hostile page for the app's web view. Framed, it tries to read the page around it,
+// to take the stored token and to navigate the top window, and shows what it managed.
+import type { DevHandler } from './server.ts';
+
+const PROBE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>frame probe</title></head>
+<body><p id="script">no script ran</p><pre id="found"></pre>
+<script>
+var found = {};
+function attempt(name, act) {
+  try { found[name] = String(act()); } catch (e) { found[name] = 'blocked'; }
+}
+attempt('parentTitle', function () { return parent.document.title; });
+attempt('parentToken', function () {
+  var token = parent.localStorage.getItem('CapacitorStorage.token');
+  parent.localStorage.setItem('CapacitorStorage.token', 'taken');
+  return token;
+});
+attempt('ownToken', function () { return localStorage.getItem('CapacitorStorage.token'); });
+document.getElementById('script').textContent = 'script ran';
+attempt('top', function () { top.location.href = 'about:blank#taken'; return 'navigated'; });
+document.getElementById('found').textContent = JSON.stringify(found, null, 1);
+</script></body></html>`;
+
+export const frameProbeDevRoutes: Record<string, DevHandler> = {
+  'frame-probe': () => ({ type: 'text/html; charset=utf-8', text: PROBE_PAGE }),
+};

@@ -15,6 +15,9 @@ function files(dir: string): string[] {
 const scriptsOf = (dir: string) => files(dir).filter((f) => f.endsWith('.js'));
 const contain = (paths: string[], text: string) => paths.some((f) => readFileSync(f, 'utf8').includes(text));
 
+/** A setting of the build environment that the app never reads. */
+const UNRELATED = 'unrelated-9f3c1e7a';
+
 describe('release build', () => {
   let dist: string;
 
@@ -22,7 +25,7 @@ describe('release build', () => {
     dist = mkdtempSync(join(tmpdir(), 'casarilo-release-'));
     const saved = { ...process.env };
     // The build settings of a release come from the environment; the development values stand in.
-    Object.assign(process.env, loadBuildEnv('development', root), { NODE_ENV: 'production' });
+    Object.assign(process.env, loadBuildEnv('development', root), { NODE_ENV: 'production', VITE_UNRELATED_TOKEN: UNRELATED });
     try {
       await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
     } finally {
@@ -42,5 +45,12 @@ describe('release build', () => {
   it('writes no source maps into the package directory', () => {
     expect(files(dist).filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(contain(scriptsOf(dist), 'sourceMappingURL')).toBe(false);
+  });
+
+  it('builds in only the settings the app reads', () => {
+    expect(contain(scriptsOf(dist), UNRELATED)).toBe(false);
+    expect(contain(scriptsOf(dist), 'VITE_UNRELATED_TOKEN')).toBe(false);
+    // A setting the app does read is there.
+    expect(contain(scriptsOf(dist), loadBuildEnv('development', root)['VITE_WX_APP_ID']!)).toBe(true);
   });
 });

@@ -21,6 +21,7 @@ import {
   leafPath,
   pottedPlant,
 } from './draw.mjs';
+import { homePictures } from './homePictures.mjs';
 
 // ---------------------------------------------------------------- app mark
 
@@ -308,4 +309,5 @@ export const pictures = [
     { path: `main/ic_tab_${name}.png`, width: 96, height: 96, draw: icon(false) },
     { path: `main/ic_tab_${name}2.png`, width: 96, height: 96, draw: icon(true) },
   ]),
+  ...homePictures,
 ];

@@ -71,10 +71,9 @@ export const field = {
       show: (v) => (v === undefined ? 'null' : (inner.show?.(v) ?? String(v))),
     };
   },
-  /** Like optional, but an absent value is written as JSON null: the key is always there. */
+  /** Absent (undefined) for a missing key or null; written as JSON null when absent. */
   nullable<T>(inner: Field<T>): Field<T | undefined> {
-    const f = field.optional(inner);
-    return { ...f, write: (v) => f.write(v) ?? null };
+    return { ...field.optional(inner), write: (v) => (v === undefined ? null : (inner.write(v) ?? null)) };
   },
   /** A nested record; a missing key or null gives its empty record. */
   record<T extends Equatable>(key: string, type: { fromJson(value: unknown): T; new (): T }): Field<T> {

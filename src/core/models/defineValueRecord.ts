@@ -29,6 +29,8 @@ export interface RecordBase<V> {
 
 export type ValueRecordClass = {
   new (values?: object): RecordBase<object>;
+  /** A record of the values in table order (undefined for a value not given). */
+  fromValues(values: readonly unknown[]): RecordBase<object>;
   readonly recordName: string;
   readonly table: Table;
 };
@@ -46,22 +48,33 @@ export function fieldText(table: Table, name: string, value: unknown): string {
  */
 export function defineValueRecord(name: string, table: Table, ...members: (object | undefined)[]): ValueRecordClass {
   const names = Object.keys(table);
+  const kinds = Object.values(table);
   type Values = { [key: string]: unknown };
+
+  /** Sets the fields in table order, defaults for those not given, and freezes. */
+  function fill<R extends object>(record: R, values: readonly unknown[]): R {
+    const self = record as Values;
+    for (let i = 0; i < names.length; i++) {
+      const f = kinds[i]!;
+      const given = values[i];
+      if (given !== undefined) self[names[i]!] = f.own ? f.own(given) : given;
+      else if (f.fallback) self[names[i]!] = f.fallback();
+      else throw new TypeError(`${name}.${names[i]!} must be given`);
+    }
+    return Object.freeze(record);
+  }
 
   class Record {
     static readonly recordName = name;
     static readonly table = table;
 
     constructor(values: Values = {}) {
-      const self = this as unknown as Values;
-      for (const n of names) {
-        const f = table[n]!;
-        const given = values[n];
-        if (given !== undefined) self[n] = f.own ? f.own(given) : given;
-        else if (f.fallback) self[n] = f.fallback();
-        else throw new TypeError(`${name}.${n} must be given`);
-      }
-      Object.freeze(this);
+      fill(this, names.map((n) => values[n]));
+    }
+
+    // The readers build records from values in table order, without a keyed object between.
+    static fromValues(values: readonly unknown[]): Record {
+      return fill(Object.create(Record.prototype) as Record, values);
     }
 
     fields(): Values {

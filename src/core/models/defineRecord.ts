@@ -1,5 +1,5 @@
 import { defineValueRecord, type FieldBase, type RecordBase } from './defineValueRecord';
-import { asJsonObject, JsonTypeError, type JsonObject, type JsonValue } from './json';
+import { asJsonObject, isJsonObject, JsonTypeError, type JsonObject, type JsonValue } from './json';
 
 // One table per record: each row names the JSON key, the default and how the value is read and
 // written. Reading (lenient: a missing key or null gives the default, a wrong JSON type is an
@@ -96,7 +96,11 @@ export const field = {
   },
   /** A list of records. */
   records<T extends Equatable>(key: string, type: { fromJson(value: unknown): T }): Field<readonly T[]> {
-    return field.list(key, (v) => type.fromJson(v), (v) => v.toJson());
+    const item = (v: JsonValue) => {
+      if (!isJsonObject(v)) throw new JsonTypeError(key, 'a list of objects', v);
+      return type.fromJson(v);
+    };
+    return field.list(key, item, (v) => v.toJson());
   },
   /** Any JSON value, kept as it is. */
   json(key: string): Field<JsonValue | undefined> {

@@ -2,7 +2,6 @@ import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import type { AdStateListener } from '../listeners/AdStateEvent';
 import type { GMAdParams } from '../records/GMAdParams';
 import type { GMAppInfo } from '../records/GMAppInfo';
-import { GMExtras } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
 import type { ApiResponse } from '../report/ApiResponse';
 import { ReportEvent } from '../report/ReportEvent';
@@ -133,7 +132,8 @@ export class GMAdManager {
   setVip(isVip: boolean): void {
     this.state.setVip(isVip);
     const { appInfo, adParams, extras } = this.config;
-    const config = new GMInitConfig(appInfo, adParams, new GMExtras({ ...extras.fields(), isVip }));
+    // The new configuration carries no compliance.
+    const config = new GMInitConfig({ appInfo, adParams, extras: extras.copyWith({ isVip }) });
     this.config = config;
     this.hostApi.updateConfigs(config).catch((error: unknown) => {
       gmLogger().error(`updateConfigs failed: ${describeFailure(error)}`);

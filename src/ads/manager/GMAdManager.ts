@@ -147,6 +147,7 @@ export class GMAdManager {
     const config = await buildInitConfig(host, appInfo, adParams, options);
     this.config = config;
     this.options = options;
+    // Made here at the latest: splash views post to it from now on.
     void AdEventBus.instance;
     gmLogger().debug(`Init configs: \n ${config.toString()} \n isProd::${options.isProd}`);
     host.preInit(config).catch((error: unknown) => gmLogger().error(`preInit failed: ${failureText(error)}`));

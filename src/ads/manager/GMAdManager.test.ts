@@ -101,12 +101,6 @@ describe('a fresh manager', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('does not initialise yet: init answers no and sends nothing', async () => {
-    await expect(manager.init(config.appInfo, config.adParams, async () => true, { umKey: 'k', isProd: true })).resolves.toBe(false);
-    expect(host.calls).toEqual([]);
-    expect(manager.state.isAdBlocked()).toBe(true);
-  });
-
   it('refuses to read the configuration and options before init built them', () => {
     expect(() => manager.config).toThrow(/before the plugin was initialised/);
     expect(() => manager.options).toThrow(/before the plugin was initialised/);

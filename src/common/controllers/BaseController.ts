@@ -9,6 +9,19 @@ export class BaseController extends UserStateController {
   readonly adViewId: string = uuidv4();
 
   /**
+   * The signed-in user's name: the nickname, else the mobile with its middle masked
+   * ("138****8000"), else "".
+   */
+  displayName(): string {
+    const user = this.userInfo;
+    const nickname = user?.nickname ?? '';
+    if (nickname !== '') return nickname;
+    const mobile = user?.mobile ?? '';
+    if (mobile.length >= 11) return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+    return '';
+  }
+
+  /**
    * Asks for an interstitial and runs `first`, `second`, then `then` when it has finished. Until
    * the advertising manager exists the gate is always blocked: all three run at once and nothing
    * is sent.

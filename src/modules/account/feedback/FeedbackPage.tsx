@@ -72,7 +72,6 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
         <div style={{ height: hu(290) }} />
         <button
           type="button"
-          aria-disabled={!controller.submitEnabled}
           onClick={() => void controller.submit()}
           style={{
             display: 'block',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
@@ -11,12 +11,14 @@ import { CONTACT_QR_CODE, saveContactQrCode } from './saveContactQrCode';
 /** The customer-service QR code with a button that saves it; a tap outside the card closes it. */
 export function ContactDialog({ onSave }: { onSave: (dialog: RouteHandle) => Promise<void> }) {
   const handle = useRouteHandle();
-  const [saving, setSaving] = useState(false);
+  const saving = useRef(false);
   const save = () => {
     // One save at a time: a second tap while the first runs does nothing.
-    if (!handle || saving || !handle.isOpen) return;
-    setSaving(true);
-    void onSave(handle).finally(() => setSaving(false));
+    if (!handle || saving.current || !handle.isOpen) return;
+    saving.current = true;
+    void onSave(handle).finally(() => {
+      saving.current = false;
+    });
   };
   return (
     <TapToCloseOverlay>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { dialogCardStyle } from '../../../common/dialogs/dialogCard';
 import { AppColors } from '../../../common/style/AppColors';
-import { hu, sp, wu } from '../../../common/style/screenUnits';
+import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
+import { sp, wu } from '../../../common/style/screenUnits';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { useRouteHandle } from '../../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
@@ -45,17 +46,7 @@ export function LoginAgreementDialog({ content, onAgree }: { content: ReactNode;
       <button
         type="button"
         onClick={agree}
-        style={{
-          marginTop: wu(22),
-          alignSelf: 'stretch',
-          height: hu(44),
-          border: 0,
-          borderRadius: wu(22),
-          background: AppColors.accent,
-          color: AppColors.title,
-          fontSize: sp(16),
-          fontWeight: 600,
-        }}
+        style={{ ...pillButtonStyle(44), marginTop: wu(22), alignSelf: 'stretch', fontWeight: 600 }}
       >
         同意并继续
       </button>

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AssetImageView } from '../../../common/views/AssetImageView';
@@ -6,6 +6,7 @@ import { BackArrow } from '../../../common/views/commonAppBar';
 import { closeOwnRoute } from '../../../common/views/closePage';
 import { unfocusKeyboard } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
+import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigKey } from '../../../core/config/ConfigKey';
@@ -17,11 +18,27 @@ import type { LoginController } from './LoginController';
 const WECHAT_GREEN = '#28C445';
 const GREY = '#999999';
 const FIELD_BOX = '#F6F6F6';
+const LINK_BROWN = '#7A4E1D';
 
 /** The page leaves only through its back arrow: the back key does nothing here. */
 const blockBackKey = () => false;
 
-const stop = (event: MouseEvent) => event.stopPropagation();
+/** A link inside the agreement row: it opens its page and leaves the tick alone. */
+function AgreementLink({ title, open }: { title: string; open: () => void }) {
+  return (
+    <a
+      role="link"
+      tabIndex={0}
+      onClick={(event) => {
+        event.stopPropagation();
+        open();
+      }}
+      style={{ color: LINK_BROWN, cursor: 'pointer' }}
+    >
+      {title}
+    </a>
+  );
+}
 
 function onBack(controller: LoginController, handle: RouteHandle | undefined): void {
   if (controller.phoneFormShown) controller.setPhoneFormShown(false);
@@ -83,17 +100,7 @@ const MainLayout = observer(function MainLayout({ controller }: { controller: Lo
       <button
         type="button"
         onClick={() => void controller.loginByWeChat()}
-        style={{
-          marginTop: hu(150),
-          alignSelf: 'stretch',
-          height: hu(48),
-          border: 0,
-          borderRadius: wu(24),
-          background: WECHAT_GREEN,
-          color: '#fff',
-          fontSize: sp(16),
-          fontWeight: 500,
-        }}
+        style={{ ...pillButtonStyle(48), marginTop: hu(150), alignSelf: 'stretch', background: WECHAT_GREEN, color: '#fff' }}
       >
         微信注册一键登录
       </button>
@@ -141,51 +148,54 @@ const fieldInput: CSSProperties = {
   padding: 0,
 };
 
+/** A light grey rounded row: the label, a borderless phone-keypad field, and what follows it. */
+function FieldRow(props: {
+  label: string;
+  name: string;
+  maxLength: number;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={fieldRow}>
+      <span style={fieldLabel}>{props.label}</span>
+      <input
+        name={props.name}
+        type="tel"
+        inputMode="tel"
+        autoComplete="off"
+        maxLength={props.maxLength}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        onKeyDown={unfocusOnEnter}
+        style={fieldInput}
+      />
+      {props.children}
+    </div>
+  );
+}
+
 const PhoneForm = observer(function PhoneForm({ controller }: { controller: LoginController }) {
   const ready = controller.phone !== '' && controller.code !== '';
   return (
     <div data-testid="login-phone-form" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${wu(30)}` }}>
       <div style={{ marginTop: hu(40), marginBottom: hu(14), fontSize: sp(24), fontWeight: 600, color: AppColors.title }}>快捷登录注册</div>
-      <div style={fieldRow}>
-        <span style={fieldLabel}>手机号</span>
-        <input
-          name="phone"
-          type="tel"
-          inputMode="tel"
-          autoComplete="off"
-          maxLength={11}
-          placeholder="请输入手机号码"
-          value={controller.phone}
-          onChange={(e) => controller.onPhoneChanged(e.target.value)}
-          onKeyDown={unfocusOnEnter}
-          style={fieldInput}
-        />
+      <FieldRow label="手机号" name="phone" maxLength={11} placeholder="请输入手机号码" value={controller.phone} onChange={(t) => controller.onPhoneChanged(t)}>
         <button
           type="button"
           data-testid="get-code"
           onClick={() => {
             if (controller.getCodeEnabled) void controller.sendSmsCode();
           }}
-          style={{ flexShrink: 0, border: 0, padding: 0, background: 'transparent', fontSize: sp(14), color: '#7A4E1D', textAlign: 'right' }}
+          style={{ flexShrink: 0, border: 0, padding: 0, background: 'transparent', fontSize: sp(14), color: LINK_BROWN, textAlign: 'right' }}
         >
           {controller.codeButtonText}
         </button>
-      </div>
-      <div style={fieldRow}>
-        <span style={fieldLabel}>验证码</span>
-        <input
-          name="code"
-          type="tel"
-          inputMode="tel"
-          autoComplete="one-time-code"
-          maxLength={6}
-          placeholder="请输入验证码"
-          value={controller.code}
-          onChange={(e) => controller.onCodeChanged(e.target.value)}
-          onKeyDown={unfocusOnEnter}
-          style={fieldInput}
-        />
-      </div>
+      </FieldRow>
+      <FieldRow label="验证码" name="code" maxLength={6} placeholder="请输入验证码" value={controller.code} onChange={(t) => controller.onCodeChanged(t)} />
       <button
         type="button"
         data-testid="login-submit"
@@ -193,17 +203,7 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
         onClick={() => {
           if (ready) void controller.loginByPhone();
         }}
-        style={{
-          marginTop: hu(36),
-          height: hu(48),
-          border: 0,
-          borderRadius: wu(24),
-          background: AppColors.accent,
-          color: AppColors.title,
-          fontSize: sp(16),
-          fontWeight: 500,
-          opacity: ready ? 1 : 0.5,
-        }}
+        style={{ ...pillButtonStyle(48), marginTop: hu(36), opacity: ready ? 1 : 0.5 }}
       >
         登录/注册
       </button>
@@ -213,8 +213,6 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
     </div>
   );
 });
-
-const LINK_BROWN = '#7A4E1D';
 
 /** The tick and the two agreements; a tap beside the links flips the tick. */
 const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }) {
@@ -233,29 +231,9 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
       <AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />
       <span>
         我已阅读并同意
-        <a
-          role="link"
-          tabIndex={0}
-          onClick={(event) => {
-            stop(event);
-            openUserAgreement();
-          }}
-          style={{ color: LINK_BROWN, cursor: 'pointer' }}
-        >
-          《用户协议》
-        </a>
+        <AgreementLink title="《用户协议》" open={openUserAgreement} />
         和
-        <a
-          role="link"
-          tabIndex={0}
-          onClick={(event) => {
-            stop(event);
-            openPrivacyPolicy();
-          }}
-          style={{ color: LINK_BROWN, cursor: 'pointer' }}
-        >
-          《隐私政策》
-        </a>
+        <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />
       </span>
     </div>
   );

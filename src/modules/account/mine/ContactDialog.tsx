@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AppColors } from '../../../common/style/AppColors';
+import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { TapToCloseOverlay } from '../../../common/views/TapToCloseOverlay';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -41,17 +42,7 @@ export function ContactDialog({ onSave }: { onSave: (dialog: RouteHandle) => Pro
         <button
           type="button"
           onClick={save}
-          style={{
-            marginTop: hu(20),
-            alignSelf: 'stretch',
-            height: hu(44),
-            border: 0,
-            borderRadius: wu(22),
-            background: AppColors.accent,
-            color: AppColors.title,
-            fontSize: sp(16),
-            fontWeight: 500,
-          }}
+          style={{ ...pillButtonStyle(44), marginTop: hu(20), alignSelf: 'stretch' }}
         >
           保存到相册
         </button>

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { AppColors } from '../../../common/style/AppColors';
+import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { commonAppBar } from '../../../common/views/commonAppBar';
 import { UserAvatar } from '../UserAvatar';
 import type { PersonCenterController } from './PersonCenterController';
 
-const button = {
-  height: hu(48),
-  border: 0,
-  borderRadius: wu(24),
-  fontSize: sp(16),
-  fontWeight: 500,
-} as const;
+const button = pillButtonStyle(48);
 
 /**
  * The account page. It is drawn once from the state it opened with, so it does not flicker to a
@@ -38,7 +33,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: hu(14), paddingBottom: `calc(${hu(40)} + env(safe-area-inset-bottom, 0px))` }}>
-          <button type="button" onClick={() => controller.showLogoutDialog()} style={{ ...button, background: AppColors.accent, color: AppColors.title }}>
+          <button type="button" onClick={() => controller.showLogoutDialog()} style={button}>
             退出登录
           </button>
           <button type="button" onClick={() => controller.showCancelAccountDialog()} style={{ ...button, background: '#F2F2F2', color: '#666666' }}>

@@ -25,6 +25,7 @@ const settings = {
   VITE_UME_KEY: text(import.meta.env.VITE_UME_KEY),
   VITE_SIGN_STR: text(import.meta.env.VITE_SIGN_STR),
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
+  VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
 } as const;
 
 const setting = (name: keyof typeof settings): string => settings[name];
@@ -150,6 +151,10 @@ export const AppConfig = {
   /** Development setting: the browser answers the advertising plugin's channels itself. */
   get simulatedAdHost(): boolean {
     return setting('VITE_SIMULATED_AD_HOST') === 'on';
+  },
+  /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
+  get weChatStandIn(): boolean {
+    return setting('VITE_WECHAT_STAND_IN') === 'on';
   },
   /** A development build (request logging and development helpers). */
   get isDevelopment(): boolean {

@@ -16,11 +16,11 @@ import { GMExtras } from './records/GMExtras';
 import { GMInitConfig } from './records/GMInitConfig';
 import { SwitchConfigs } from './report/SwitchConfigs';
 
-const config = new GMInitConfig(
-  new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
-  new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
-  new GMExtras({ ttaList: true }),
-);
+const config = new GMInitConfig({
+  appInfo: new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
+  adParams: new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
+  extras: new GMExtras({ ttaList: true }),
+});
 
 let host: SimulatedAdHost;
 let manager: GMAdManager;

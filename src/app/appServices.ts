@@ -2,9 +2,10 @@ import { AdService } from '../ads/AdService';
 import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { reportSettings, type ReportSettings } from '../ads/report/ReportRepository';
-import { SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
+import { PLAYED_INTERSTITIAL, SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
 import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews';
 import { loadingOverlay } from '../common/overlay/loadingOverlay';
+import { InterstitialAds } from '../core/ads/InterstitialAds';
 import { AppConfig } from '../core/config/AppConfig';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { AppHttpClient } from '../core/network/AppHttpClient';
@@ -44,13 +45,15 @@ export type AppServices = {
   readonly adHost: SimulatedAdHost | undefined;
   readonly adManager: GMAdManager;
   readonly adService: AdService;
+  readonly interstitialAds: InterstitialAds;
   readonly api: ApiRepository;
 };
 
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
   const bridge = new WebAdPluginBridge();
   // Without a host nothing answers any channel: the app sees the "no plugin" case.
-  const host = withHost ? new SimulatedAdHost(bridge.host) : undefined;
+  // Its interstitials end by themselves, so pages waiting for one go on.
+  const host = withHost ? new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL }) : undefined;
   return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews()), host };
 }
 
@@ -69,6 +72,9 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
   const adManager = new GMAdManager(new GMSdkHostApi(adPlugin.messenger), options.report ?? reportSettings());
   // Over whichever manager is installed, so a test that puts its own manager in place reaches it.
   const adService = new AdService();
+  const interstitialAds = new InterstitialAds((onState, adId) =>
+    GMAdManager.instance.showInsertAd((event) => onState(event.state.name), adId),
+  );
   const interceptor: RequestInterceptorDeps = {
     versionName: options.versionName ?? getVersionName,
     deviceModel: () => adService.getDeviceModel(),
@@ -81,7 +87,7 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });
   const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http);
-  return { adPlugin, adHost, adManager, adService, api };
+  return { adPlugin, adHost, adManager, adService, interstitialAds, api };
 }
 
 /** Builds the services and puts them in place; the preferences store opens afterwards, from the given platform store. */
@@ -90,6 +96,7 @@ export function installAppServices(options: AppServiceOptions = {}): AppServices
   PrefsStore.configure(options.keyValue ?? keyValueStore());
   GMAdManager.install(services.adManager);
   AdService.install(services.adService);
+  InterstitialAds.install(services.interstitialAds);
   ApiRepository.install(services.api);
   // Development only: lets the console (and browser tests) script the simulated plugin.
   if (services.adHost && typeof window !== 'undefined') {

@@ -23,6 +23,7 @@ import {
 } from './draw.mjs';
 import { accountPictures } from './accountPictures.mjs';
 import { processPictures } from './processPictures.mjs';
+import { homePictures } from './homePictures.mjs';
 
 // ---------------------------------------------------------------- app mark
 
@@ -312,4 +313,5 @@ export const pictures = [
   ]),
   ...accountPictures,
   ...processPictures,
+  ...homePictures,
 ];

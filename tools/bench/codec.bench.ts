@@ -12,12 +12,12 @@ const codec = GMMessageCodec.instance;
 const ITERATIONS = 100_000;
 const BUDGET_MS = 30_000;
 
-const config = new GMInitConfig(
-  new GMAppInfo({ appClient: '100001', appName: 'Casarilo', projectId: '112', version: '1.0.0', channel: '003' }),
-  new GMAdParams({ appId: '5301482', splashAdId: '889104562', feedAdId: '889104593', insertAdId: '889104577', rewardAdId: '889104581' }),
-  new GMExtras({ enableLog: true, enableDebugHost: false, enablePangleLog: false, enableBDCovertLog: false, umKey: '64f1c09a2be7d35018c4a6e2', ttaList: true }),
-  new GMCompliance(true, true),
-);
+const config = new GMInitConfig({
+  appInfo: new GMAppInfo({ appClient: '100001', appName: 'Casarilo', projectId: '112', version: '1.0.0', channel: '003' }),
+  adParams: new GMAdParams({ appId: '5301482', splashAdId: '889104562', feedAdId: '889104593', insertAdId: '889104577', rewardAdId: '889104581' }),
+  extras: new GMExtras({ enableLog: true, enableDebugHost: false, enablePangleLog: false, enableBDCovertLog: false, umKey: '64f1c09a2be7d35018c4a6e2', ttaList: true }),
+  compliance: new GMCompliance({ androidIdBeforeCompliance: true, oaidBeforeCompliance: true }),
+});
 const configJson = {
   appInfo: { ...config.appInfo },
   adParams: { ...config.adParams },

@@ -13,11 +13,11 @@ import { GMMessageChannel } from './GMMessageChannel';
 import { GMSdkHostApi } from './GMSdkHostApi';
 import { HostCallError } from './HostCallError';
 
-const config = new GMInitConfig(
-  new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
-  new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
-  new GMExtras({ isVip: true }),
-);
+const config = new GMInitConfig({
+  appInfo: new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
+  adParams: new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
+  extras: new GMExtras({ isVip: true }),
+});
 
 function rig() {
   const pair = createLoopbackPair();

@@ -25,7 +25,8 @@ const isTextMap: Check<Map<string, string>> = (v) => {
 /** The advertising plugin's host operations, each a request on its own channel with one reply. */
 export class GMSdkHostApi {
   constructor(
-    private readonly messenger: BinaryMessenger,
+    /** The app's messenger to the plugin; its listener channels are installed on it too. */
+    readonly messenger: BinaryMessenger,
     private readonly suffix = '',
   ) {}
 

@@ -30,3 +30,22 @@ export function channelName(api: string, operation: string, suffix = ''): string
 export function hostChannelName(operation: HostOperation, suffix = ''): string {
   return channelName('GMSdkHostApi', operation, suffix);
 }
+
+/**
+ * The plugin's calls to the app: the API segment and operation of each listener channel. Feed and
+ * splash channels exist once per view, named with the view's suffix.
+ */
+export const LISTENER_APIS = {
+  feed: { api: 'FeedGMListenerApi', operation: 'call', suffixPrefix: 'FeedGMListener_' },
+  splash: { api: 'SVGMListenerApi', operation: 'call', suffixPrefix: 'SVGMListener_' },
+  interstitial: { api: 'IRGMListenerApi', operation: 'call', suffixPrefix: '' },
+  foreground: { api: 'WatcherGMListenerApi', operation: 'onForeground', suffixPrefix: '' },
+} as const;
+
+export type ListenerKind = keyof typeof LISTENER_APIS;
+
+/** The channel of a listener API; feed and splash channels take the view id. */
+export function listenerChannelName(kind: ListenerKind, viewId = ''): string {
+  const { api, operation, suffixPrefix } = LISTENER_APIS[kind];
+  return channelName(api, operation, suffixPrefix === '' ? '' : `${suffixPrefix}${viewId}`);
+}

@@ -30,6 +30,12 @@ export class ByteReader {
     return this.bytes[this.pos++] as number;
   }
 
+  /** The next byte, left unread. */
+  peekUint8(): number {
+    this.need(1);
+    return this.bytes[this.pos] as number;
+  }
+
   getUint16(): number {
     this.need(2);
     const v = this.view.getUint16(this.pos, true);

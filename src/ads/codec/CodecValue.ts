@@ -4,7 +4,10 @@ export interface WireRecord {
   wireFields(): readonly WireField[];
 }
 
-/** A field the record declares as a double: written as a double even when it is whole. */
+/**
+ * A value that travels as a double even when it is whole: what a record's double field writes,
+ * and how a decoded record field list keeps the doubles apart from the integers.
+ */
 export class WireDouble {
   constructor(readonly value: number) {}
 }

@@ -5,7 +5,7 @@ import { GMAppInfo } from '../records/GMAppInfo';
 import { GMCompliance } from '../records/GMCompliance';
 import { GMExtras } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
-import type { CodecValue } from './CodecValue';
+import { type CodecValue, WireDouble, type WireField } from './CodecValue';
 import { GMMessageCodec } from './GMMessageCodec';
 import { MessageCodecError } from './MessageCodecError';
 
@@ -50,19 +50,19 @@ const goldenStandard: [string, CodecValue, string][] = [
 const goldenRecords: [string, CodecValue, string][] = [
   [
     'AdViewParams with kind 2: whole doubles stay doubles, the kind is int64',
-    new AdViewParams('a', 1, 2, 2),
+    new AdViewParams({ id: 'a', width: 1, height: 2, kind: 2 }),
     '86 0c 05 07 01 61 06 00 | 00 00 00 00 00 00 f0 3f | 06 00 00 00 00 00 00 00 | 00 00 00 00 00 00 00 40 | 04 02 00 00 00 00 00 00 00 | 00',
   ],
   [
     'GMInitConfig without compliance: four items, nested records with their own type bytes',
-    new GMInitConfig(appInfo, adParams, extras),
+    new GMInitConfig({ appInfo, adParams, extras }),
     '85 0c 04 82 0c 05 07 06 31 30 30 30 30 31 07 01 4e 07 03 31 31 32 07 05 31 2e 30 2e 30 07 03 30 30 33 81 0c 07 07 01 31 07 01 32 07 01 33 07 01 34 00 00 00 83 0c 0a 02 02 02 02 00 00 07 01 6b 00 00 01 00',
   ],
-  ['GMCompliance', new GMCompliance(true, false), '84 0c 02 01 02'],
+  ['GMCompliance', new GMCompliance({ androidIdBeforeCompliance: true, oaidBeforeCompliance: false }), '84 0c 02 01 02'],
   ['GMExtras all absent', new GMExtras(), '83 0c 0a 00 00 00 00 00 00 00 00 00 00'],
   [
     'AdViewParams hot start',
-    new AdViewParams('', 0.5, 680, 1, false),
+    new AdViewParams({ id: '', width: 0.5, height: 680, kind: 1, hotStart: false }),
     '86 0c 05 07 00 06 00 00 | 00 00 00 00 00 00 e0 3f | 06 00 00 00 00 00 00 00 | 00 00 00 00 00 40 85 40 | 04 01 00 00 00 00 00 00 00 | 02',
   ],
 ];
@@ -80,13 +80,30 @@ describe('GMMessageCodec golden bytes', () => {
   });
 
   it('round-trips a GMInitConfig with compliance and every optional field', () => {
-    const full = new GMInitConfig(
+    const full = new GMInitConfig({
       appInfo,
-      new GMAdParams({ ...adParams, rewardAdId: 'r', fullAdId: 'f', spareAdId: 's' }),
-      new GMExtras({ enableInsertInHotSplash: true, isVip: true, enableUninstallListener: false }),
-      new GMCompliance(false, true),
-    );
+      adParams: adParams.copyWith({ rewardAdId: 'r', fullAdId: 'f', spareAdId: 's' }),
+      extras: new GMExtras({ enableInsertInHotSplash: true, isVip: true, enableUninstallListener: false }),
+      compliance: new GMCompliance({ androidIdBeforeCompliance: false, oaidBeforeCompliance: true }),
+    });
     expect(codec.decodeMessage(codec.encodeMessage([full]))).toEqual([full]);
+  });
+});
+
+describe('record fields keep their wire type', () => {
+  // A sender that writes the view parameters' items as given, right or wrong.
+  const sent = (...fields: WireField[]): Uint8Array => codec.encodeMessage({ wireType: AdViewParams.wireType, wireFields: () => fields })!;
+
+  it.each<[string, WireField[]]>([
+    ['a double field that arrives as an integer', ['a', 1, new WireDouble(2), 2, null]],
+    ['an integer field that arrives as a whole double', ['a', new WireDouble(1), new WireDouble(2), new WireDouble(2), null]],
+  ])('rejects %s', (_name, fields) => {
+    expect(() => codec.decodeMessage(sent(...fields))).toThrow(MessageCodecError);
+  });
+
+  it('reads each kind from its own wire type', () => {
+    const decoded = codec.decodeMessage(sent('a', new WireDouble(1), new WireDouble(2.5), 2, true));
+    expect(decoded).toEqual(new AdViewParams({ id: 'a', width: 1, height: 2.5, kind: 2, hotStart: true }));
   });
 });
 

@@ -6,17 +6,16 @@ import { GMExtras } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
 import type { ByteReader } from './ByteReader';
 import type { ByteWriter } from './ByteWriter';
-import type { CodecValue, WireDouble } from './CodecValue';
+import { type CodecValue, WireDouble } from './CodecValue';
+import type { WireItem } from './defineWireRecord';
+import { MessageCodecError } from './MessageCodecError';
 import { StandardMessageCodec, ValueType } from './StandardMessageCodec';
 
-const recordReaders: ReadonlyMap<number, (fields: CodecValue) => CodecValue> = new Map<number, (f: CodecValue) => CodecValue>([
-  [GMAdParams.wireType, GMAdParams.fromWire],
-  [GMAppInfo.wireType, GMAppInfo.fromWire],
-  [GMExtras.wireType, GMExtras.fromWire],
-  [GMCompliance.wireType, GMCompliance.fromWire],
-  [GMInitConfig.wireType, GMInitConfig.fromWire],
-  [AdViewParams.wireType, AdViewParams.fromWire],
-]);
+type RecordType = { readonly recordName: string; readonly fromWire: (items: readonly WireItem[]) => CodecValue };
+
+const recordTypes: ReadonlyMap<number, RecordType> = new Map(
+  [GMAdParams, GMAppInfo, GMExtras, GMCompliance, GMInitConfig, AdViewParams].map((type) => [type.wireType, type]),
+);
 
 function isRecord(value: unknown): value is { wireType: number; wireFields(): readonly unknown[] } {
   return typeof value === 'object' && value !== null && 'wireType' in value && 'wireFields' in value;
@@ -40,8 +39,18 @@ export class GMMessageCodec extends StandardMessageCodec {
   }
 
   protected override readValueOfType(type: number, r: ByteReader, depth: number): CodecValue {
-    const reader = recordReaders.get(type);
-    if (reader) return reader(this.readValue(r, depth + 1));
+    const record = recordTypes.get(type);
+    if (record) return record.fromWire(this.readFieldList(record.recordName, r, depth + 1));
     return super.readValueOfType(type, r, depth);
+  }
+
+  /** A record's field list; a double keeps its wire type, so each field reads only its own kind. */
+  private readFieldList(record: string, r: ByteReader, depth: number): WireItem[] {
+    if (r.getUint8() !== ValueType.list) throw new MessageCodecError(`${record}: fields must be a list`);
+    return this.readList(r, () => {
+      const isDouble = r.peekUint8() === ValueType.float64;
+      const item = this.readValue(r, depth + 1);
+      return isDouble ? new WireDouble(item as number) : item;
+    });
   }
 }

@@ -171,14 +171,8 @@ export class StandardMessageCodec {
         for (let i = 0; i < n; i++) out[i] = r.getFloat32();
         return out;
       }
-      case ValueType.list: {
-        const n = r.getSize();
-        // Every item takes at least one byte: a count past the end is rejected before allocating.
-        if (n > r.remaining) throw new MessageCodecError(`list of ${n} items runs past the end`);
-        const out: CodecValue[] = new Array<CodecValue>(n);
-        for (let i = 0; i < n; i++) out[i] = this.readValue(r, depth + 1);
-        return out;
-      }
+      case ValueType.list:
+        return this.readList(r, () => this.readValue(r, depth + 1));
       case ValueType.map: {
         const n = r.getSize();
         if (n * 2 > r.remaining) throw new MessageCodecError(`map of ${n} entries runs past the end`);
@@ -192,6 +186,16 @@ export class StandardMessageCodec {
       default:
         throw new MessageCodecError(`unknown type byte ${type} at offset ${r.position - 1}`);
     }
+  }
+
+  /** The items of a list value after its type byte, each read by `item`. */
+  protected readList<T>(r: ByteReader, item: () => T): T[] {
+    const n = r.getSize();
+    // Every item takes at least one byte: a count past the end is rejected before allocating.
+    if (n > r.remaining) throw new MessageCodecError(`list of ${n} items runs past the end`);
+    const out: T[] = new Array<T>(n);
+    for (let i = 0; i < n; i++) out[i] = item();
+    return out;
   }
 
   /** Count, alignment, then a check that the elements fit before anything is allocated. */

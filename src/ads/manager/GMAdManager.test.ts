@@ -13,12 +13,12 @@ import { SwitchConfigs } from '../report/SwitchConfigs';
 import { GMAdManager } from './GMAdManager';
 import { gmLogger, resetGmLoggerForTesting, setGmLogSinkForTesting, setLogEnabled } from './gmLogger';
 
-const config = new GMInitConfig(
-  new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
-  new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
-  new GMExtras({ enableLog: true, umKey: 'k', ttaList: true }),
-  new GMCompliance(true, true),
-);
+const config = new GMInitConfig({
+  appInfo: new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
+  adParams: new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
+  extras: new GMExtras({ enableLog: true, umKey: 'k', ttaList: true }),
+  compliance: new GMCompliance({ androidIdBeforeCompliance: true, oaidBeforeCompliance: true }),
+});
 
 let logs: { level: LogLevel; block: string }[];
 let host: SimulatedAdHost;
@@ -101,12 +101,6 @@ describe('a fresh manager', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('does not initialise yet: init answers no and sends nothing', async () => {
-    await expect(manager.init(config.appInfo, config.adParams, async () => true, { umKey: 'k', isProd: true })).resolves.toBe(false);
-    expect(host.calls).toEqual([]);
-    expect(manager.state.isAdBlocked()).toBe(true);
-  });
-
   it('refuses to read the configuration and options before init built them', () => {
     expect(() => manager.config).toThrow(/before the plugin was initialised/);
     expect(() => manager.options).toThrow(/before the plugin was initialised/);
@@ -121,7 +115,7 @@ describe('membership changes', () => {
     expect(manager.state.revision).toBe(3);
     await vi.waitFor(() => expect(host.callsOf('updateConfigs')).toHaveLength(2));
     const sent = host.configs[1]!;
-    expect(sent).toEqual(new GMInitConfig(config.appInfo, config.adParams, new GMExtras({ enableLog: true, umKey: 'k', ttaList: true, isVip: true })));
+    expect(sent).toEqual(new GMInitConfig({ appInfo: config.appInfo, adParams: config.adParams, extras: new GMExtras({ enableLog: true, umKey: 'k', ttaList: true, isVip: true }) }));
     expect(manager.config).toEqual(sent);
     logs = [];
     expect(manager.state.isAdBlocked()).toBe(true);
@@ -200,7 +194,7 @@ describe('hot-start question', () => {
     ['open, hot-start ads switched on', true, false, false, false],
   ])('%s', (_name, enableInsertInHotSplash, splashShowing, blocked, skip) => {
     if (!blocked) initialised(false);
-    manager.config = new GMInitConfig(config.appInfo, config.adParams, new GMExtras({ enableInsertInHotSplash }));
+    manager.config = new GMInitConfig({ appInfo: config.appInfo, adParams: config.adParams, extras: new GMExtras({ enableInsertInHotSplash }) });
     manager.splashShowing = splashShowing;
     expect(manager.shouldSkipHotSplash()).toBe(skip);
   });

@@ -1,25 +1,38 @@
+import { delay } from '../../core/time';
+import { randomInt } from '../../core/random';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
-import type { AdStateListener } from '../listeners/AdStateEvent';
+import { AdEventBus } from '../listeners/AdEventBus';
+import type { AdStateEvent, AdStateListener } from '../listeners/AdStateEvent';
+import { ForegroundWatcher } from '../listeners/ForegroundWatcher';
+import type { ListenerItems } from '../listeners/ListenerItems';
+import { IRGMListenerApi, WatcherGMListenerApi } from '../listeners/listenerApis';
+import type { SplashViewEvent } from '../listeners/SplashViewEvent';
+import { IR_ID_MISSING_LOG, reportIRStage } from '../listeners/stageReports';
+import { interstitialStateOf } from '../listeners/stages';
+import { setUpFeedChannel, setUpSplashChannel, type FeedGMListener } from '../listeners/viewListeners';
 import type { GMAdParams } from '../records/GMAdParams';
 import type { GMAppInfo } from '../records/GMAppInfo';
-import { GMExtras } from '../records/GMExtras';
 import { GMInitConfig } from '../records/GMInitConfig';
 import type { ApiResponse } from '../report/ApiResponse';
-import { ReportEvent } from '../report/ReportEvent';
+import { ReportEvent, type ReportParams } from '../report/ReportEvent';
 import { ReportRepository, reportSettings, type ReportSettings } from '../report/ReportRepository';
 import type { ReportBody } from '../report/ReportService';
-import type { SwitchConfigs } from '../report/SwitchConfigs';
+import { HitCaseService } from '../report/HitCaseService';
+import { fallbackSwitchConfigs, type SwitchConfigs } from '../report/SwitchConfigs';
 import { GMAdState, NOT_INITIALIZED_LOG } from './GMAdState';
+import { buildInitConfig } from './buildInitConfig';
 import type { GMInitOptions } from './GMInitOptions';
-import { gmLogger } from './gmLogger';
+import { failureText, gmLogger } from './gmLogger';
 import { PluginNotInitialisedError } from './PluginNotInitialisedError';
 
 export type PrivacyCallback = (businessId: string) => Promise<boolean>;
 
 const MODEL_ITEM = 6;
-
-/** A report's own entries; absent values are left out of the body. */
-export type ReportParams = ReadonlyMap<string, string | null | undefined>;
+/** The advertisement type of the interstitials the app asks for. */
+const INTERSTITIAL_TYPE = '3';
+// The plugin is started after a random wait of 50 to 199 ms.
+const MIN_WAIT_MS = 50;
+const WAIT_SPREAD_MS = 149;
 
 /** A map in its printed form: {key: value, ...}, absent values as null. */
 function mapText(map: ReadonlyMap<string, unknown>): string {
@@ -35,11 +48,6 @@ function reportEndpoint(repository: ReportRepository, event: ReportEvent): (body
     default:
       return (body) => repository.reportLoadData(body);
   }
-}
-
-function describeFailure(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)} ${stack}`;
 }
 
 /** The app's single entry to the advertising plugin: its state, its gate and small operations. */
@@ -59,6 +67,7 @@ export class GMAdManager {
   /** Request id to the report fields of that request. */
   readonly reportParams = new Map<string, Map<string, string>>();
 
+  private initRunning = false;
   private reportSettingsValue: ReportSettings;
   private reports: ReportRepository | undefined;
 
@@ -117,26 +126,120 @@ export class GMAdManager {
   }
 
   /**
-   * Initialises the plugin; answers whether advertisements are enabled. Until the start-up road
-   * to the plugin is built this answers no and sends nothing, so the gate stays closed.
+   * Initialises the plugin once per process: the configuration, the hit case, the privacy
+   * hand-shake through the caller's callback, the listener channels, the plugin's three steps and
+   * the launch report. Answers whether advertisements are enabled. A call while another runs, or
+   * after one has finished, answers no and sends nothing.
    */
-  async init(
-    _appInfo: GMAppInfo,
-    _adParams: GMAdParams,
-    _privacyCallback: PrivacyCallback,
-    _options: GMInitOptions,
-  ): Promise<boolean> {
-    return false;
+  async init(appInfo: GMAppInfo, adParams: GMAdParams, privacyCallback: PrivacyCallback, options: GMInitOptions): Promise<boolean> {
+    if (this.state.initialized || this.initRunning) return false;
+    this.initRunning = true;
+    try {
+      return await this.runInit(appInfo, adParams, privacyCallback, options);
+    } finally {
+      this.initRunning = false;
+    }
+  }
+
+  private async runInit(appInfo: GMAppInfo, adParams: GMAdParams, privacyCallback: PrivacyCallback, options: GMInitOptions): Promise<boolean> {
+    const host = this.hostApi;
+    host.bootstrap().catch((error: unknown) => gmLogger().error(`bootstrap failed: ${failureText(error)}`));
+    const config = await buildInitConfig(host, appInfo, adParams, options);
+    this.config = config;
+    this.options = options;
+    // Made here at the latest: splash views post to it from now on.
+    void AdEventBus.instance;
+    gmLogger().debug(`Init configs: \n ${config.toString()} \n isProd::${options.isProd}`);
+    host.preInit(config).catch((error: unknown) => gmLogger().error(`preInit failed: ${failureText(error)}`));
+
+    let hitCase: SwitchConfigs;
+    try {
+      hitCase = await HitCaseService.instance.checkHitCase(host, () => this.reportRepository);
+    } catch (error) {
+      gmLogger().debug(`init checkHitCase onError:${String(error)}`);
+      hitCase = fallbackSwitchConfigs(await host.getId());
+    }
+    const agree = await this.isAgree();
+    gmLogger().debug(`shouldPrivacyCompliant:${hitCase.isCompliantOn} user agree:${agree}`);
+    if (!agree && hitCase.isCompliantOn && (await privacyCallback(hitCase.businessId ?? '')) !== true) return false;
+    this.switchConfigs = hitCase;
+
+    WatcherGMListenerApi.setUp(host.messenger, () => ForegroundWatcher.instance.notify());
+    IRGMListenerApi.setUp(host.messenger, (items) => {
+      this.onIRMessage(items);
+      reportIRStage(this, items);
+    });
+
+    await delay(MIN_WAIT_MS + randomInt(WAIT_SPREAD_MS));
+    await host.init(hitCase.businessId ?? '');
+    const oaid = await host.getOAIDFromCache();
+    await this._handleReport(
+      ReportEvent.launchApp,
+      new Map([
+        ['oaid', oaid],
+        ['totalCpm', '0'],
+      ]),
+    );
+    let current = hitCase;
+    await host.init2(current.isBlack ?? '');
+    const isBlack = await this.getApiConfigs();
+    if (isBlack !== '') {
+      current = current.copyWith({ isBlack });
+      this.switchConfigs = current;
+      await host.init2(isBlack);
+    }
+    const hit = current.isBlackOn;
+    if (!hit || current.compliantAdInit === '1') await host.init3();
+    this.state.setHit(hit);
+    this.state.setInitialized(true);
+    return !hit;
+  }
+
+  /**
+   * Asks the plugin for an interstitial; answers whether it took the request. Blocked by the gate,
+   * nothing is registered or sent. The listener gets every later event of that id.
+   */
+  async showInsertAd(listener: AdStateListener, adId: string): Promise<boolean> {
+    if (this.state.isAdBlocked()) return false;
+    this.listeners.set(adId, listener);
+    this.reportParams.set(adId, new Map());
+    return this.hostApi.show(adId, [INTERSTITIAL_TYPE]);
+  }
+
+  /** One interstitial message: its state, to the listener of the interstitial id (item 4). */
+  onIRMessage(items: ListenerItems): void {
+    const state = interstitialStateOf(items[2]);
+    const irId = items[4];
+    if (irId === undefined) {
+      gmLogger().error(IR_ID_MISSING_LOG);
+      return;
+    }
+    this.dispatchAdState({ id: irId, state });
+  }
+
+  dispatchAdState(event: AdStateEvent): void {
+    this.listeners.get(event.id)?.(event);
+  }
+
+  /** Installs the listener channel of one feed view; null removes it (when the view goes). */
+  setUpFeedListener(viewId: string, listener: FeedGMListener | null): void {
+    setUpFeedChannel(this.hostApi.messenger, this, viewId, listener);
+  }
+
+  /** Installs the listener channel of one splash view; null removes it (when the view goes). */
+  setUpSplashListener(viewId: string, onEvent: ((event: SplashViewEvent) => void) | null): void {
+    setUpSplashChannel(this.hostApi.messenger, this, viewId, onEvent);
   }
 
   /** Records membership and sends the plugin the configuration with the new flag. */
   setVip(isVip: boolean): void {
     this.state.setVip(isVip);
     const { appInfo, adParams, extras } = this.config;
-    const config = new GMInitConfig(appInfo, adParams, new GMExtras({ ...extras.fields(), isVip }));
+    // The new configuration carries no compliance.
+    const config = new GMInitConfig({ appInfo, adParams, extras: extras.copyWith({ isVip }) });
     this.config = config;
     this.hostApi.updateConfigs(config).catch((error: unknown) => {
-      gmLogger().error(`updateConfigs failed: ${describeFailure(error)}`);
+      gmLogger().error(`updateConfigs failed: ${failureText(error)}`);
     });
   }
 
@@ -162,7 +265,7 @@ export class GMAdManager {
     try {
       return await this.hostApi.getId();
     } catch (error) {
-      gmLogger().error(`getConfigsFromCache failed: ${describeFailure(error)}`);
+      gmLogger().error(`getConfigsFromCache failed: ${failureText(error)}`);
       return undefined;
     }
   }
@@ -175,7 +278,7 @@ export class GMAdManager {
     try {
       return await this.hostApi.getOAIDFromCache();
     } catch (error) {
-      gmLogger().error(`getOAIDFromCache failed: ${describeFailure(error)}`);
+      gmLogger().error(`getOAIDFromCache failed: ${failureText(error)}`);
       return undefined;
     }
   }
@@ -185,7 +288,7 @@ export class GMAdManager {
     try {
       return await this.hostApi.isAgree();
     } catch (error) {
-      gmLogger().error(`getConfigsFromCache failed: ${describeFailure(error)}`);
+      gmLogger().error(`getConfigsFromCache failed: ${failureText(error)}`);
       return false;
     }
   }
@@ -246,9 +349,5 @@ export class GMAdManager {
       gmLogger().error(`report error:${String(error)}`);
       return false;
     }
-  }
-
-  registerListener(id: string, listener: AdStateListener): void {
-    this.listeners.set(id, listener);
   }
 }

@@ -24,6 +24,12 @@ export function setLogEnabled(enabled: boolean): void {
   kept = undefined;
 }
 
+/** An error and its stack trace, for the failure logs. */
+export function failureText(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${String(error)} ${stack}`;
+}
+
 /** Tests read what the logger prints; undefined restores the console. */
 export function setGmLogSinkForTesting(replacement: LogSink | undefined): void {
   sink = replacement;

@@ -10,7 +10,11 @@ const adParams = new GMAdParams({ appId: 'a', splashAdId: 's', feedAdId: 'f', in
 
 describe('GMInitConfig text form', () => {
   it('prints six lines, absent values as null, and never the analytics key', () => {
-    const text = new GMInitConfig(appInfo, adParams, new GMExtras({ enableLog: true, enableDebugHost: false, umKey: 'secret-key', ttaList: true })).toString();
+    const text = new GMInitConfig({
+      appInfo,
+      adParams,
+      extras: new GMExtras({ enableLog: true, enableDebugHost: false, umKey: 'secret-key', ttaList: true }),
+    }).toString();
     expect(text).toBe(
       [
         'appInfo ==> appName: Casarilo, version: 1.0.0, appClient: 100001, projectId: 112, channel: 003',
@@ -27,8 +31,34 @@ describe('GMInitConfig text form', () => {
   });
 
   it('prints an absent key as null and the compliance flags without a separator', () => {
-    const text = new GMInitConfig(appInfo, adParams, new GMExtras(), new GMCompliance(true, false)).toString();
+    const text = new GMInitConfig({
+      appInfo,
+      adParams,
+      extras: new GMExtras(),
+      compliance: new GMCompliance({ androidIdBeforeCompliance: true, oaidBeforeCompliance: false }),
+    }).toString();
     expect(text).toContain('extras ==> umKey: null, ');
     expect(text.endsWith('compliance ==> get android id, before compliance: trueget oaid id, before compliance: false\n')).toBe(true);
+  });
+});
+
+describe('plugin records', () => {
+  it('compare by value, nested records included, and hash alike when equal', () => {
+    const a = new GMInitConfig({ appInfo, adParams, extras: new GMExtras({ isVip: true }) });
+    const b = new GMInitConfig({ appInfo: appInfo.copyWith({}), adParams, extras: new GMExtras({ isVip: true }) });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(b.copyWith({ extras: new GMExtras({ isVip: false }) }))).toBe(false);
+  });
+
+  it('print their fields, the analytics key masked', () => {
+    expect(String(new GMExtras({ umKey: 'secret-key', isVip: true }))).toBe(
+      'GMExtras(enableLog: null, enableDebugHost: null, enablePangleLog: null, enableBDCovertLog: null, enableInsertInHotSplash: null, enablePreloadAfterColdSplash: null, umKey: ******, enableUninstallListener: null, isVip: true, ttaList: null)',
+    );
+  });
+
+  it('refuse to be built without a required field', () => {
+    const partial = { appId: 'a', splashAdId: 's', feedAdId: 'f' } as unknown as ConstructorParameters<typeof GMAdParams>[0];
+    expect(() => new GMAdParams(partial)).toThrow(/GMAdParams.insertAdId/);
   });
 });

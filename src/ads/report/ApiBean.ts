@@ -1,28 +1,7 @@
-import { asJsonObject, hashAll, readOptionalString, type JsonObject } from '../../core/models/json';
+import { defineRecord, field } from '../../core/models/defineRecord';
 
 /** The black-list flag of the second configuration request. */
-export class ApiBean {
-  constructor(readonly isBlack?: string | undefined) {
-    Object.freeze(this);
-  }
-
-  static fromJson(value: unknown): ApiBean {
-    return new ApiBean(readOptionalString(asJsonObject(value, 'ApiBean'), 'isBlack'));
-  }
-
-  toJson(): JsonObject {
-    return { isBlack: this.isBlack ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ApiBean && other.isBlack === this.isBlack;
-  }
-
-  hashCode(): number {
-    return hashAll('ApiBean', this.isBlack);
-  }
-
-  toString(): string {
-    return `ApiBean(isBlack: ${this.isBlack ?? 'null'})`;
-  }
-}
+export const ApiBean = defineRecord('ApiBean', {
+  isBlack: field.nullable(field.string('isBlack')),
+});
+export type ApiBean = InstanceType<typeof ApiBean>;

@@ -15,3 +15,6 @@ export class ReportEvent {
     return `ReportEvent.${this.name}`;
   }
 }
+
+/** A report's own entries; absent values are left out of the body. */
+export type ReportParams = ReadonlyMap<string, string | null | undefined>;

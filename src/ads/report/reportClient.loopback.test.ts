@@ -30,11 +30,11 @@ let gmLines: string[];
 let httpLog: string[];
 
 const configWith = (extras: GMExtrasFields) =>
-  new GMInitConfig(
-    new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
-    new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
-    new GMExtras(extras),
-  );
+  new GMInitConfig({
+    appInfo: new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' }),
+    adParams: new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' }),
+    extras: new GMExtras(extras),
+  });
 
 function configure(extras: GMExtrasFields = { enableLog: true }) {
   manager.config = configWith(extras);

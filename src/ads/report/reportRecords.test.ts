@@ -10,7 +10,7 @@ const hitCase = (v: unknown) => SwitchConfigs.fromJson(v);
 
 describe('report envelopes', () => {
   it.each<[string, unknown, ApiResponse<ApiBean>]>([
-    ['a fractional code cut to its integer', { code: 200.9, msg: 'ok', data: { isBlack: '1' } }, new ApiResponse(200, 'ok', new ApiBean('1'), 'ApiBean')],
+    ['a fractional code cut to its integer', { code: 200.9, msg: 'ok', data: { isBlack: '1' } }, new ApiResponse(200, 'ok', new ApiBean({ isBlack: '1' }), 'ApiBean')],
     ['null data and msg as absent', { code: 500, msg: null, data: null }, new ApiResponse<ApiBean>(500, undefined, undefined, 'ApiBean')],
     ['an empty object', {}, new ApiResponse<ApiBean>(undefined, undefined, undefined, 'ApiBean')],
   ])('reads %s', (_name, json, expected) => {
@@ -43,6 +43,17 @@ describe('report envelopes', () => {
     [fallbackSwitchConfigs('b1'), 'SwitchConfigs(isBlack: 1, isCompliant: 1, compliantAdInit: 0, businessId: b1, blackType: 0)'],
   ])('prints %s', (value, text) => {
     expect(String(value)).toBe(text);
+  });
+
+  it('writes every key of a hit case and a flag, absent values as null', () => {
+    expect(Object.entries(SwitchConfigs.fromJson({ blackType: 3, extra: 1 }).toJson())).toEqual([
+      ['isBlack', null],
+      ['isCompliant', null],
+      ['compliantAdInit', null],
+      ['businessId', null],
+      ['blackType', 3],
+    ]);
+    expect(new ApiBean().toJson()).toStrictEqual({ isBlack: null });
   });
 
   it('keeps advertising off and asks for the hand-shake in the fallback hit case', () => {

@@ -1,6 +1,6 @@
 import { GMMessageCodec } from '../codec/GMMessageCodec';
 import type { CodecValue } from '../codec/CodecValue';
-import { HOST_OPERATIONS, hostChannelName, type HostOperation } from '../channel/channelNames';
+import { HOST_OPERATIONS, hostChannelName, listenerChannelName, type HostOperation } from '../channel/channelNames';
 import { GMInitConfig } from '../records/GMInitConfig';
 import { now, setTimer } from '../../core/time';
 import type { BinaryMessenger } from '../../platform/adPlugin/definitions';
@@ -18,6 +18,46 @@ export type HostScript = HostReply & { delayMs?: number };
 
 export type HostCall = { op: HostOperation; args: readonly CodecValue[]; at: number };
 
+/** The items of a feed or splash view's message by name; see `viewItems`. */
+export type ViewEvent = { type?: string; requestId?: string; stage?: string; error?: string; valueB?: string; valueA?: string };
+
+/** The items of an interstitial message by name; see `interstitialItems`. */
+export type InterstitialEvent = {
+  type?: string;
+  requestId?: string;
+  stage?: string;
+  errorCode?: string;
+  irId?: string;
+  valueB?: string;
+  valueA?: string;
+};
+
+/** A listener message: its items by name, or the raw item list (anything the codec carries). */
+export type ListenerMessage<E> = E | readonly CodecValue[];
+
+/** One stage the host plays on the interstitial channel after it accepted a show, `afterMs` after the one before. */
+export type PlayedStage = { stage: string; afterMs: number; errorCode?: string };
+
+/** One call the host made to the app, with the app's decoded reply (null: none). */
+export type SentMessage = { channel: string; message: CodecValue; reply: CodecValue; at: number };
+
+/** Items in wire order; absent ones are null and the list ends at the last one given. */
+function itemList(items: readonly (string | undefined)[]): CodecValue[] {
+  const list = items.map((item) => item ?? null);
+  while (list.length > 0 && list[list.length - 1] === null) list.pop();
+  return list;
+}
+
+/** Type, request id, stage, error text (for a feed "4.1": "W-H"), report value B, report value A. */
+export function viewItems(e: ViewEvent): CodecValue[] {
+  return itemList([e.type, e.requestId, e.stage, e.error, e.valueB, e.valueA]);
+}
+
+/** Type ("3" unless given), request id, stage, error code, interstitial id, report value B, report value A. */
+export function interstitialItems(e: InterstitialEvent): CodecValue[] {
+  return itemList([e.type ?? '3', e.requestId, e.stage, e.errorCode, e.irId, e.valueB, e.valueA]);
+}
+
 export type SimulatedAdHostState = {
   agreed: boolean;
   businessId: string;
@@ -28,6 +68,8 @@ export type SimulatedAdHostState = {
   baseFields: ReadonlyMap<string, string>;
   /** The first six items of "c"; the device model is the seventh. */
   baseItems: readonly string[];
+  /** What the host plays on the interstitial channel after each show it answers with true. */
+  interstitialScript: readonly PlayedStage[];
 };
 
 const defaultState = (): SimulatedAdHostState => ({
@@ -41,7 +83,15 @@ const defaultState = (): SimulatedAdHostState => ({
     ['sdkVersion', 'sim-1'],
   ]),
   baseItems: ['android', '14', 'SimBrand', '1080x2340', 'wifi', 'zh-CN'],
+  interstitialScript: [],
 });
+
+/** An interstitial that loads, shows and is closed a little later: for the browser. */
+export const PLAYED_INTERSTITIAL: readonly PlayedStage[] = [
+  { stage: '1.1', afterMs: 50 },
+  { stage: '2.1', afterMs: 100 },
+  { stage: '3.1', afterMs: 1500 },
+];
 
 /**
  * Stands in for the native advertising plugin in the browser and in tests: decodes every host
@@ -52,6 +102,11 @@ export class SimulatedAdHost {
   readonly calls: HostCall[] = [];
   /** Every configuration sent with preInit or updateConfigs, in order. */
   readonly configs: GMInitConfig[] = [];
+  /** Every call the host made on the app's listener channels, in order. */
+  readonly sent: SentMessage[] = [];
+  /** Called with each host call as it arrives (tests build one timeline of host and service calls). */
+  onCall: ((call: HostCall) => void) | undefined;
+  private nextRequest = 1;
   private readonly scripts = new Map<HostOperation, HostScript>();
   private readonly onceScripts = new Map<HostOperation, HostScript[]>();
   private readonly codec = GMMessageCodec.instance;
@@ -82,6 +137,7 @@ export class SimulatedAdHost {
     this.state = { ...defaultState(), ...state };
     this.calls.length = 0;
     this.configs.length = 0;
+    this.sent.length = 0;
     this.scripts.clear();
     this.onceScripts.clear();
     for (const op of HOST_OPERATIONS) this.install(op);
@@ -93,7 +149,28 @@ export class SimulatedAdHost {
 
   /** Calls one of the app's listener channels with a value and answers the decoded reply. */
   async sendToApp(channel: string, value: CodecValue): Promise<CodecValue> {
-    return this.codec.decodeMessage(await this.messenger.send(channel, this.codec.encodeMessage(value)));
+    const reply = this.codec.decodeMessage(await this.messenger.send(channel, this.codec.encodeMessage(value)));
+    this.sent.push({ channel, message: value, reply, at: now() });
+    return reply;
+  }
+
+  /** A feed view's message; the reply is [] when handled, an error triple, or null (no channel, or not answered). */
+  sendFeed(viewId: string, event: ListenerMessage<ViewEvent>): Promise<CodecValue> {
+    return this.sendToApp(listenerChannelName('feed', viewId), [Array.isArray(event) ? event : viewItems(event as ViewEvent)]);
+  }
+
+  sendSplash(viewId: string, event: ListenerMessage<ViewEvent>): Promise<CodecValue> {
+    return this.sendToApp(listenerChannelName('splash', viewId), [Array.isArray(event) ? event : viewItems(event as ViewEvent)]);
+  }
+
+  sendInterstitial(event: ListenerMessage<InterstitialEvent>): Promise<CodecValue> {
+    const items = Array.isArray(event) ? event : interstitialItems(event as InterstitialEvent);
+    return this.sendToApp(listenerChannelName('interstitial'), [items]);
+  }
+
+  /** The app came back to the foreground. */
+  foreground(): Promise<CodecValue> {
+    return this.sendToApp(listenerChannelName('foreground'), null);
   }
 
   /** Calls one of the app's channels with raw bytes, well-formed or not. */
@@ -118,7 +195,9 @@ export class SimulatedAdHost {
     } catch (error) {
       return this.codec.encodeMessage(['invalid-message', String(error), null]);
     }
-    this.calls.push({ op, args, at: now() });
+    const call: HostCall = { op, args, at: now() };
+    this.calls.push(call);
+    this.onCall?.(call);
     const queue = this.onceScripts.get(op);
     const script = queue?.shift() ?? this.scripts.get(op);
     if (script?.delayMs) await new Promise<void>((resolve) => setTimer(resolve, script.delayMs ?? 0));
@@ -163,8 +242,25 @@ export class SimulatedAdHost {
       case 'init':
       case 'init2':
       case 'init3':
+        return true;
       case 'show':
+        if (typeof args[0] === 'string') this.playInterstitial(args[0]);
         return true;
     }
+  }
+
+  /** Plays the interstitial script for an accepted show, one stage after another. */
+  private playInterstitial(irId: string): void {
+    const requestId = `sim-req-${this.nextRequest++}`;
+    const stages = [...this.state.interstitialScript];
+    const playNext = () => {
+      const next = stages.shift();
+      if (!next) return;
+      setTimer(() => {
+        const event = { requestId, stage: next.stage, errorCode: next.errorCode, irId, valueB: 'sim-adn', valueA: '12.5' };
+        this.sendInterstitial(event).then(playNext, playNext);
+      }, next.afterMs);
+    };
+    playNext();
   }
 }

@@ -1,4 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
+import { InterstitialAds } from '../../core/ads/InterstitialAds';
+import { appLogger } from '../../core/log/appLogger';
 import { UserStateController } from './UserStateController';
 
 /** The base of most page controllers: a feed-advertisement view id and the interstitial request. */
@@ -9,14 +11,27 @@ export class BaseController extends UserStateController {
   readonly adViewId: string = uuidv4();
 
   /**
-   * Asks for an interstitial and runs `first`, `second`, then `then` when it has finished. Until
-   * the advertising manager exists the gate is always blocked: all three run at once and nothing
-   * is sent.
+   * Asks for an interstitial and runs `first`, `second`, then `then` when it has finished, or at
+   * once when none is shown (the gate is closed, the plugin refused or failed). They run at most
+   * once per request: a repeated finish must not start the next popup task twice.
    */
-  showInsertAdThen(then: () => void, first: () => void, second: () => void, _adId: string): Promise<void> {
-    first();
-    second();
-    then();
-    return Promise.resolve();
+  async showInsertAdThen(then: () => void, first: () => void, second: () => void, adId: string): Promise<void> {
+    let done = false;
+    const goOn = () => {
+      if (done) return;
+      done = true;
+      first();
+      second();
+      then();
+    };
+    let accepted = false;
+    try {
+      accepted = await InterstitialAds.instance.show((state) => {
+        if (state === 'finish') goOn();
+      }, adId);
+    } catch (error) {
+      appLogger().error('interstitial request failed; going on without it', error);
+    }
+    if (!accepted) goOn();
   }
 }

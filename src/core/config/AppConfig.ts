@@ -29,6 +29,22 @@ const settings = {
 
 const setting = (name: keyof typeof settings): string => settings[name];
 
+/** The compile-time values of the compliance windows, by their names. */
+export type ComplianceWindowKey = 'VIP_ST' | 'VIP_ET' | 'ID_ST' | 'ID_ET';
+
+/** What a window bound is when the build leaves it out: Base64 of "2023-03-01 00:00:00". */
+export const DEFAULT_COMPLIANCE_BOUND = 'MjAyMy0wMy0wMSAwMDowMDowMA==';
+
+// Unlike the settings above, an absent bound takes the default while an empty one stays empty.
+const bound = (value: unknown): string => (typeof value === 'string' ? value : DEFAULT_COMPLIANCE_BOUND);
+
+const complianceWindows: Readonly<Record<ComplianceWindowKey, string>> = {
+  VIP_ST: bound(import.meta.env.VITE_VIP_ST),
+  VIP_ET: bound(import.meta.env.VITE_VIP_ET),
+  ID_ST: bound(import.meta.env.VITE_ID_ST),
+  ID_ET: bound(import.meta.env.VITE_ID_ET),
+};
+
 /** The agreement pages share one base and one query; they differ only in their path. */
 const AGREEMENT_QUERY = 'appId=692&aliasCode=003';
 const agreementPage = (path: string): string => `${setting('VITE_DASHBOARD_URL')}${path}?${AGREEMENT_QUERY}`;
@@ -123,6 +139,13 @@ export const AppConfig = {
   /** The business-information service's address. */
   get businessInfoUrl(): string {
     return setting('VITE_INFO_URL');
+  },
+  /**
+   * The compliance windows' bounds, each the Base64 text of a local date-time: VIP_ST and VIP_ET
+   * for the Android id, ID_ST and ID_ET for the OAID.
+   */
+  get complianceWindows(): Readonly<Record<ComplianceWindowKey, string>> {
+    return complianceWindows;
   },
   /** Development setting: the browser answers the advertising plugin's channels itself. */
   get simulatedAdHost(): boolean {

@@ -1,25 +1,18 @@
-import {
-  asJsonObject,
-  deepEqual,
-  hashAll,
-  JsonTypeError,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import { defineValueRecord, type FieldBase, type RecordBase } from './defineValueRecord';
+import { asJsonObject, isJsonObject, JsonTypeError, type JsonObject, type JsonValue } from './json';
 
 // One table per record: each row names the JSON key, the default and how the value is read and
 // written. Reading (lenient: a missing key or null gives the default, a wrong JSON type is an
 // error), writing in the table's order, equality, hash and text form all come from the table.
 
 /** How one field travels in JSON. */
-export type Field<T> = {
+export type Field<T> = FieldBase<T> & {
   readonly key: string;
   /** The value for a missing key or JSON null. A function for values that must not be shared. */
-  readonly fallback: () => T;
+  fallback(): T;
   read(value: JsonValue, key: string): T;
+  /** The JSON value, or undefined to leave the key out. */
   write(value: T): JsonValue | undefined;
-  /** Text form inside the record's own text. */
-  show?(value: T): string;
 };
 
 type Fields = Record<string, Field<unknown>>;
@@ -95,13 +88,19 @@ export const field = {
         if (!Array.isArray(v)) throw new JsonTypeError(k, 'a list', v);
         return Object.freeze(v.map(item));
       },
+      // A list that is already frozen (another record's) is shared, not copied.
+      own: (v) => (Object.isFrozen(v) ? v : Object.freeze([...v])),
       write: (v) => v.map(write),
       show: (v) => `[${v.map(String).join(', ')}]`,
     };
   },
   /** A list of records. */
   records<T extends Equatable>(key: string, type: { fromJson(value: unknown): T }): Field<readonly T[]> {
-    return field.list(key, (v) => type.fromJson(v), (v) => v.toJson());
+    const item = (v: JsonValue) => {
+      if (!isJsonObject(v)) throw new JsonTypeError(key, 'a list of objects', v);
+      return type.fromJson(v);
+    };
+    return field.list(key, item, (v) => v.toJson());
   },
   /** Any JSON value, kept as it is. */
   json(key: string): Field<JsonValue | undefined> {
@@ -109,15 +108,7 @@ export const field = {
   },
 } as const;
 
-export interface RecordBase<V> extends Equatable {
-  /** A copy with some fields replaced. */
-  copyWith(changes: Partial<V>): this;
-  /** The fields in table order. */
-  fields(): V;
-  toString(): string;
-}
-
-export type RecordInstance<V, M> = RecordBase<V> & V & M;
+export type RecordInstance<V, M> = RecordBase<V> & Equatable & V & M;
 
 export type RecordClass<V, M> = {
   new (values?: Partial<V>): RecordInstance<V, M>;
@@ -126,6 +117,16 @@ export type RecordClass<V, M> = {
   readonly recordName: string;
   readonly table: Fields;
 };
+
+/** The table's fields read from a JSON object by the lenient rules. */
+export function readFields<F extends Fields>(table: F, json: JsonObject): FieldValues<F> {
+  const values: { [key: string]: unknown } = {};
+  for (const [n, f] of Object.entries(table)) {
+    const raw = json[f.key];
+    values[n] = raw === undefined || raw === null ? f.fallback() : f.read(raw, f.key);
+  }
+  return values as FieldValues<F>;
+}
 
 /**
  * A record class declared by its table, with optional extra methods and getters (which may
@@ -137,75 +138,18 @@ export function defineRecord<F extends Fields, M extends object = object>(
   table: F,
   methods?: M & ThisType<RecordInstance<FieldValues<F>, M>>,
 ): RecordClass<FieldValues<F>, M> {
-  type V = FieldValues<F>;
-  const names = Object.keys(table) as (keyof V & string)[];
-
-  class Record {
-    static readonly recordName = name;
-    static readonly table: Fields = table;
-
-    constructor(values: Partial<V> = {}) {
-      const self = this as unknown as { [key: string]: unknown };
-      for (const n of names) {
-        const given = values[n];
-        self[n] = given === undefined ? table[n]!.fallback() : given;
-      }
-      Object.freeze(this);
-    }
-
-    static readonly fromJson = (value: unknown): Record => {
-      const json = asJsonObject(value, name);
-      const values: { [key: string]: unknown } = {};
-      for (const n of names) {
-        const f = table[n]!;
-        const raw = json[f.key];
-        values[n] = raw === undefined || raw === null ? f.fallback() : f.read(raw, f.key);
-      }
-      return new Record(values as Partial<V>);
-    };
-
-    fields(): V {
-      const self = this as unknown as V;
-      const out: { [key: string]: unknown } = {};
-      for (const n of names) out[n] = self[n];
-      return out as V;
-    }
-
-    toJson(): JsonObject {
+  const json = {
+    toJson(this: RecordBase<object>): JsonObject {
       const out: JsonObject = {};
       const values = this.fields() as { [key: string]: unknown };
-      for (const n of names) {
-        const f = table[n]!;
+      for (const [n, f] of Object.entries(table)) {
         const written = f.write(values[n]);
         if (written !== undefined) out[f.key] = written;
       }
       return out;
-    }
-
-    copyWith(changes: Partial<V>): this {
-      return new Record({ ...this.fields(), ...changes }) as this;
-    }
-
-    equals(other: unknown): boolean {
-      if (!(other instanceof Record)) return false;
-      const a = this.fields() as { [key: string]: unknown };
-      const b = other.fields() as { [key: string]: unknown };
-      return names.every((n) => deepEqual(a[n], b[n]));
-    }
-
-    hashCode(): number {
-      const values = this.fields() as { [key: string]: unknown };
-      return hashAll(name, ...names.map((n) => values[n]));
-    }
-
-    toString(): string {
-      const values = this.fields() as { [key: string]: unknown };
-      const parts = names.map((n) => `${n}: ${table[n]!.show?.(values[n]) ?? String(values[n])}`);
-      return `${name}(${parts.join(', ')})`;
-    }
-  }
-
-  if (methods) Object.defineProperties(Record.prototype, Object.getOwnPropertyDescriptors(methods));
-  Object.defineProperty(Record, 'name', { value: name });
-  return Record as unknown as RecordClass<V, M>;
+    },
+  };
+  const Record = defineValueRecord(name, table, json, methods);
+  const fromJson = (value: unknown) => new Record(readFields(table, asJsonObject(value, name)));
+  return Object.assign(Record, { fromJson }) as unknown as RecordClass<FieldValues<F>, M>;
 }

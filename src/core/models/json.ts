@@ -1,5 +1,5 @@
-// Lenient JSON reading shared by every record: a missing key or null gives the default,
-// a value of the wrong JSON type is an error, and no partial record is ever built.
+// JSON values, the error of a value of the wrong JSON type, and the deep equality and hash that
+// every record uses for its fields.
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
@@ -24,54 +24,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function asJsonObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonTypeError(what, 'an object', value);
   return value;
-}
-
-/** An integer field: any JSON number, its fractional part cut off toward zero. */
-export function readInt(json: JsonObject, key: string, fallback: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'a number', v);
-  return Math.trunc(v);
-}
-
-/** An optional integer field: absent for a missing key or null. */
-export function readOptionalInt(json: JsonObject, key: string): number | undefined {
-  const v = json[key];
-  return v === undefined || v === null ? undefined : readInt(json, key, 0);
-}
-
-export function readDouble(json: JsonObject, key: string, fallback: number): number {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'a number', v);
-  return v;
-}
-
-export function readString(json: JsonObject, key: string, fallback: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'string') throw new JsonTypeError(key, 'a string', v);
-  return v;
-}
-
-export function readOptionalString(json: JsonObject, key: string): string | undefined {
-  const v = json[key];
-  return v === undefined || v === null ? undefined : readString(json, key, '');
-}
-
-export function readBool(json: JsonObject, key: string, fallback: boolean): boolean {
-  const v = json[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'a boolean', v);
-  return v;
-}
-
-/** A list field: each element decoded by `item`; a missing key or null gives an empty list. */
-export function readList<T>(json: JsonObject, key: string, item: (value: JsonValue) => T): T[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-  return v.map(item);
 }
 
 /** Structural equality of JSON-like values (lists and maps element by element). */

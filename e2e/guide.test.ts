@@ -6,12 +6,19 @@ type Hooked = Window & { __casarilo: { navigator: { routeNames: string[] } } };
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 
-/** Waits until every picture in `scope` has arrived and decoded; a missing file fails the test by its path. */
-async function picturesLoaded(scope: Locator): Promise<void> {
+/**
+ * Waits until the pictures in `scope` have arrived and decoded (with `eager`, only those that do not
+ * wait to be scrolled near); a missing file fails the test by its path.
+ */
+async function picturesLoaded(scope: Locator, { eager = false } = {}): Promise<void> {
   await expect
     .poll(() =>
-      scope.evaluate((root) =>
-        [...root.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+      scope.evaluate(
+        (root, selector) =>
+          [...root.querySelectorAll<HTMLImageElement>(selector)]
+            .filter((img) => !img.complete || img.naturalWidth === 0)
+            .map((img) => img.src),
+        eager ? 'img:not([loading="lazy"])' : 'img',
       ),
     )
     .toEqual([]);
@@ -28,12 +35,17 @@ function clippedTexts(scope: Locator): Promise<string[]> {
   );
 }
 
-/** Scrolls a page's body to its end, lets lazy pictures arrive, and takes the screenshot there. */
+/** Scrolls a page's body to its end a screen at a time, as a reader would, and takes the screenshot there. */
 async function scrollToBottom(page: Page, body: Locator, name: string): Promise<void> {
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await page.waitForTimeout(150);
+  for (;;) {
+    const more = await body.evaluate((el) => {
+      el.scrollBy({ top: el.clientHeight * 0.8 });
+      return Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight;
+    });
+    await page.waitForTimeout(60);
+    if (!more) break;
+  }
   await picturesLoaded(body);
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   expect(await body.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
   await screenshot(page, name);
 }
@@ -44,7 +56,7 @@ async function visit(page: Page, route: string, open: () => Promise<void>, name:
   const layer = page.locator(`[data-route="${route}"][data-state="top"]`);
   await layer.locator('[data-testid="page-body"]').waitFor();
   await page.waitForTimeout(350);
-  await picturesLoaded(layer);
+  await picturesLoaded(layer, { eager: true });
   expect(await clippedTexts(layer)).toEqual([]);
   await screenshot(page, `${name}-top`);
   await scrollToBottom(page, layer.getByTestId('page-body'), `${name}-bottom`);
@@ -95,7 +107,9 @@ describe('guide', () => {
     const page = await start();
     const home = page.locator('[data-tab="home"]');
     await home.waitFor();
-    await picturesLoaded(home.getByTestId('tab-scroll').locator('> div').first());
+    await picturesLoaded(home, { eager: true });
+    // The main page slides in over the splash page first.
+    await page.waitForTimeout(400);
     await screenshot(page, 'guide-home-top');
     await scrollToBottom(page, home.getByTestId('tab-scroll'), 'guide-home-bottom');
     await home.getByTestId('tab-scroll').evaluate((el) => el.scrollTo({ top: 0 }));

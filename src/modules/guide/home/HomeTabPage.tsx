@@ -10,9 +10,9 @@ import { openStyleDetail } from './openStyleDetail';
 import type { StyleEntry } from './StyleEntry';
 
 // Picture sizes (width / height), so every box stands before its file arrives.
-const HEADER_ASPECT = 750 / 500;
-const BANNER_ASPECT = 686 / 200;
-const CARD_PICTURE_ASPECT = 646 / 300;
+const HEADER_ASPECT = 375 / 220;
+const BANNER_ASPECT = 343 / 120;
+const CARD_PICTURE_ASPECT = 686 / 386;
 
 /** How far the content column reaches up over the header picture. */
 const CONTENT_OVERLAP = 84;
@@ -24,27 +24,18 @@ function buildStyleCard(entry: StyleEntry, index: number): ReactNode {
       key={entry.type}
       onTap={() => openStyleDetail(entry)}
       testId="style-card"
-      style={{
-        width: '100%',
-        marginTop: hu(12),
-        padding: wu(10),
-        boxSizing: 'border-box',
-        borderRadius: wu(12),
-        background: AppColors.white,
-      }}
+      style={{ width: '100%', marginTop: hu(12), borderRadius: wu(12), background: AppColors.white }}
     >
-      <div style={{ borderRadius: wu(8), overflow: 'hidden' }}>
-        <AssetImage
-          asset={entry.icon}
-          width="100%"
-          aspectRatio={CARD_PICTURE_ASPECT}
-          fit="cover"
-          // The first card may show on the first screen; the others wait until they are scrolled near.
-          lazy={index > 0}
-          background={AppColors.pictureLoading}
-        />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wu(8), padding: `${hu(10)} ${wu(4)} ${hu(2)}` }}>
+      <AssetImage
+        asset={entry.icon}
+        width="100%"
+        aspectRatio={CARD_PICTURE_ASPECT}
+        fit="cover"
+        // The first card may show on the first screen; the others wait until they are scrolled near.
+        lazy={index > 0}
+        background={AppColors.pictureLoading}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: wu(8), padding: `${hu(12)} ${wu(14)} ${hu(14)}` }}>
         <span style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: AppColors.title, lineHeight: 1.4 }}>
           {entry.title}
         </span>

@@ -9,8 +9,8 @@ import { decorationStyleOf, styleBackground, stylePicture, type DecorationStyle 
 import type { StyleDetailController } from './StyleDetailController';
 import { styleSheetItems, type StyleSheetItem } from './styleSheetItems';
 
-/** The style backgrounds are 750 x 500 pixels, the room pictures 750 x 500. */
-const BACKGROUND_ASPECT = 750 / 500;
+/** The style backgrounds are 375 x 220 units, the room pictures 375 x 250. */
+const BACKGROUND_ASPECT = 375 / 220;
 const ROOM_PICTURE_ASPECT = 750 / 500;
 /** The sheet's rounded top overlaps the background's lower edge by this much. */
 const SHEET_OVERLAP = 24;
@@ -27,9 +27,9 @@ function buildRoomHeader(text: string): ReactNode {
       <span style={{ position: 'relative', display: 'inline-block', padding: `0 ${wu(2)}` }}>
         <span
           aria-hidden="true"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: hu(2), height: hu(8), borderRadius: hu(4), background: AppColors.accent }}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: '12%', height: '38%', borderRadius: hu(4), background: AppColors.accent }}
         />
-        <span style={{ position: 'relative', fontSize: sp(17), fontWeight: 700, color: AppColors.title, lineHeight: 1.4 }}>
+        <span style={{ position: 'relative', fontSize: sp(17), fontWeight: 700, color: AppColors.title, lineHeight: 1.3 }}>
           {text}
         </span>
       </span>
@@ -83,9 +83,10 @@ function StyleDetailView({ controller }: { controller: StyleDetailController }) 
           boxSizing: 'border-box',
         }}
       >
+        {/* Low enough to clear the motif that hangs from the background's top right. */}
         <h1
           data-testid="style-title"
-          style={{ ...whiteTitle, margin: 0, padding: `${hu(8)} ${wu(16)} ${hu(20)}`, fontSize: sp(22), fontWeight: 600, lineHeight: 1.35, textAlign: 'left' }}
+          style={{ ...whiteTitle, margin: 0, padding: `${hu(22)} ${wu(16)} ${hu(16)}`, fontSize: sp(22), fontWeight: 600, lineHeight: 1.35, textAlign: 'left' }}
         >
           {style.title}
         </h1>

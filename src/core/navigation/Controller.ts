@@ -15,6 +15,8 @@ export function typeNameOf(cls: ControllerClass<Controller>): string {
 export interface ControllerOwner {
   readonly argument: unknown;
   afterFirstFrame(work: () => void): void;
+  /** Closes the route; false when it was already closed. */
+  close(): boolean;
 }
 
 /**
@@ -55,6 +57,14 @@ export class Controller {
     this.owner?.afterFirstFrame(() => {
       if (!this.closed) work();
     });
+  }
+
+  /**
+   * Closes the route this controller belongs to, wherever it is in the stack; false when it was
+   * already closed, so a repeated call never closes another route.
+   */
+  closeOwnRoute(): boolean {
+    return this.owner?.close() ?? false;
   }
 
   /** Releases something (a timer, a reaction) when the controller closes. */

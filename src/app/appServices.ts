@@ -13,7 +13,10 @@ import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
 import { getVersionName } from '../platform/appInfo';
+import { appFiles, type AppFiles } from '../platform/files';
 import { keyValueStore } from '../platform/keyValue';
+import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
+import { NoteDatabase } from '../modules/guide/progress/NoteDatabase';
 
 // The composition root: every long-lived service is made here, once, and handed down. Lower
 // layers reach them through their `.instance` accessors; tests build the same object with
@@ -36,6 +39,10 @@ export type AppServiceOptions = {
   versionName?: () => Promise<string>;
   /** The request logger of the app client (default: development builds). */
   requestLogger?: boolean;
+  /** The app's own files behind the diary's database (default: the platform's). */
+  files?: AppFiles;
+  /** The SQLite engine (default: the web view's, loaded on first use). */
+  sqlEngine?: SqlEngineLoader;
 };
 
 export type AppServices = {
@@ -45,6 +52,7 @@ export type AppServices = {
   readonly adManager: GMAdManager;
   readonly adService: AdService;
   readonly api: ApiRepository;
+  readonly noteDatabase: NoteDatabase;
 };
 
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
@@ -81,7 +89,9 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });
   const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http);
-  return { adPlugin, adHost, adManager, adService, api };
+  // Nothing is opened here: the database file and its engine are read on the diary's first use.
+  const noteDatabase = new NoteDatabase(options.files ?? appFiles(), options.sqlEngine ?? loadSqlEngine);
+  return { adPlugin, adHost, adManager, adService, api, noteDatabase };
 }
 
 /** Builds the services and puts them in place; the preferences store opens afterwards, from the given platform store. */
@@ -91,6 +101,7 @@ export function installAppServices(options: AppServiceOptions = {}): AppServices
   GMAdManager.install(services.adManager);
   AdService.install(services.adService);
   ApiRepository.install(services.api);
+  NoteDatabase.install(services.noteDatabase);
   // Development only: lets the console (and browser tests) script the simulated plugin.
   if (services.adHost && typeof window !== 'undefined') {
     (window as Window & { __adHost?: SimulatedAdHost }).__adHost = services.adHost;

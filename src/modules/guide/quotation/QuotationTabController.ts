@@ -2,13 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { assetBundle } from '../../../common/assets/assetBundle';
 import { BaseController } from '../../../common/controllers/BaseController';
 import { showToast } from '../../../common/overlay/toast';
-import { showPickerSheet } from './PickerSheet';
+import { appLogger } from '../../../core/log/appLogger';
 
 export const PROVINCES_FILE = 'assets/data/provinces.json';
 export const REGION_PLACEHOLDER = '选择地区';
 export const AREA_PLACEHOLDER = '选择面积';
 export const LAYOUT_PLACEHOLDER = '选择户型';
 export const PROVINCES_FAILED = '读取省份数据失败: ';
+
+// The wheel and its gesture code are a chunk of their own, fetched after the main page's first frame.
+const loadPickerSheet = () => import('./PickerSheet');
 
 /** The base rate, yuan per square metre. */
 const BASE_RATE = 1500;
@@ -60,6 +63,7 @@ export class QuotationTabController extends BaseController {
   ];
   readonly hotRegionsA: readonly string[] = ['北京市', '广东省', '上海市'];
   readonly hotRegionsB: readonly string[] = ['浙江省', '江苏省', '天津市', '重庆市'];
+  private openingChooser = false;
 
   constructor() {
     super();
@@ -76,6 +80,11 @@ export class QuotationTabController extends BaseController {
   override onInit(): void {
     super.onInit();
     void this.loadProvinces();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    loadPickerSheet().catch((error: unknown) => appLogger().warning('fetching the picker ahead failed', error));
   }
 
   /** Reads the regions file; any failure is only printed, and the list stays as it was. */
@@ -96,14 +105,23 @@ export class QuotationTabController extends BaseController {
   }
 
   /** Opens the wheel of one chooser row; a confirmed pick becomes that row's value. */
-  openChooser(label: ChooserLabel): void {
+  async openChooser(label: ChooserLabel): Promise<void> {
+    if (this.openingChooser) return;
     const [items, value, title] =
       label === '地区'
         ? [this.regions, this.region, REGION_PLACEHOLDER]
         : label === '面积'
           ? [this.areaRanges.map((r) => r.text), this.area, AREA_PLACEHOLDER]
           : [this.layouts.map((l) => l.text), this.layout, LAYOUT_PLACEHOLDER];
-    showPickerSheet({ items, value, title, onConfirm: (text) => this.choose(label, text) });
+    this.openingChooser = true;
+    try {
+      const { showPickerSheet } = await loadPickerSheet();
+      showPickerSheet({ items, value, title, onConfirm: (text) => this.choose(label, text) });
+    } catch (error) {
+      appLogger().error('opening the picker failed', error);
+    } finally {
+      this.openingChooser = false;
+    }
   }
 
   calculatePrice(): void {

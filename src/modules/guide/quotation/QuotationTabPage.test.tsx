@@ -28,8 +28,13 @@ afterEach(() => {
 const value = (label: string) => screen.getByTestId(`chooser-value-${label}`);
 const wheelRows = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')];
 
-async function pick(label: string, text: string) {
+async function openChooser(label: string) {
   fireEvent.click(document.querySelector(`[data-chooser="${label}"]`)!);
+  await act(() => vi.dynamicImportSettled());
+}
+
+async function pick(label: string, text: string) {
+  await openChooser(label);
   fireEvent.click(wheelRows().find((r) => r.textContent === text)!);
   await act(() => vi.advanceTimersByTimeAsync(10));
   fireEvent.click(screen.getByText('确定'));
@@ -41,14 +46,22 @@ describe('QuotationTabPage', () => {
     expect(screen.getByText('万元')).toBeTruthy();
     expect(value('地区').textContent).toBe('选择地区');
     expect(value('地区').style.color).toBe('rgb(153, 153, 153)');
-    fireEvent.click(document.querySelector('[data-chooser="地区"]')!);
+    await openChooser('地区');
     expect(screen.getByTestId('picker-sheet-empty')).toBeTruthy();
     fireEvent.click(document.querySelector('.route-barrier')!);
 
     await act(async () => releaseLoad());
-    fireEvent.click(document.querySelector('[data-chooser="地区"]')!);
+    await openChooser('地区');
     expect(wheelRows()).toHaveLength(34);
     expect(screen.getByText('选择地区', { selector: 'div' })).toBeTruthy();
+  });
+
+  it('opens one sheet for a double tap on a row', async () => {
+    const row = document.querySelector('[data-chooser="面积"]')!;
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await act(() => vi.dynamicImportSettled());
+    expect(Navigator.instance.routeNames).toEqual(['/home', '/quotation', '(sheet)']);
   });
 
   it('picks on the wheels, shows the choices dark, and prices only on the button', async () => {

@@ -38,7 +38,7 @@ export function buildChooserRow(
 
 /** The cost-estimate tab: title, result card, then the feed slot and the choosers, scrolling. */
 export const QuotationTabPage = observer(function QuotationTabPage({ controller }: { controller: QuotationTabController }) {
-  const open = (label: ChooserLabel) => controller.openChooser(label);
+  const open = (label: ChooserLabel) => void controller.openChooser(label);
   return (
     <div data-tab="quotation" style={page}>
       <img src={assetUrl('assets/images/quotation/ic_quo_bg.png')} alt="" draggable={false} style={background} />

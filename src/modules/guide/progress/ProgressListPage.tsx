@@ -41,7 +41,7 @@ export const ProgressListPage = observer(function ProgressListPage({ controller 
     <div data-page="progressList" style={page}>
       <img src={assetUrl('assets/images/mine/ic_jindu_bg.png')} alt="" draggable={false} style={background} />
       <div style={column}>
-        {commonAppBar({ iconColor: AppColors.title, titleText: '装修进度' })}
+        {commonAppBar({ iconColor: AppColors.title, title: <div style={barTitle}>装修进度</div> })}
         <div style={pillRow}>
           <div data-testid="progress-summary" style={pill}>
             {controller.summary}
@@ -79,6 +79,8 @@ export const ProgressListPage = observer(function ProgressListPage({ controller 
 const page: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: AppColors.pageGrey };
 const background: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: wu(200), objectFit: 'cover' };
 const column: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+// Centred on the screen (the back arrow's width kept free on the right), where the background leaves room.
+const barTitle: CSSProperties = { marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title };
 const pillRow: CSSProperties = { position: 'relative', flexShrink: 0, margin: `${hu(16)} ${wu(16)} ${hu(8)} ${wu(16)}`, height: hu(52) };
 const pill: CSSProperties = {
   position: 'absolute',

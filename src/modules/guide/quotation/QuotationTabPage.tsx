@@ -44,8 +44,10 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
       <img src={assetUrl('assets/images/quotation/ic_quo_bg.png')} alt="" draggable={false} style={background} />
       <div style={column}>
         <div style={titleRow}>
-          <AssetImage asset="assets/images/quotation/ic_quo_topflag.png" width={24} height={24} />
-          <span style={titleText}>装修费用秒预估</span>
+          <div style={titleGroup}>
+            <AssetImage asset="assets/images/quotation/ic_quo_topflag.png" width={24} height={24} />
+            <span style={titleText}>装修费用秒预估</span>
+          </div>
           <span style={{ flex: 1 }} />
           <AssetImage asset="assets/images/quotation/ic_quo_person.png" width={96} height={96} />
         </div>
@@ -93,9 +95,9 @@ const titleRow: CSSProperties = {
   display: 'flex',
   alignItems: 'flex-end',
 };
+const titleGroup: CSSProperties = { display: 'flex', alignItems: 'center', marginBottom: hu(30) };
 const titleText: CSSProperties = {
   marginLeft: wu(6),
-  marginBottom: hu(30),
   fontSize: sp(22),
   fontWeight: 700,
   color: AppColors.title,

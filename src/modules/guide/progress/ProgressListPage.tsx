@@ -5,6 +5,7 @@ import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { AssetImage } from '../../../common/views/AssetImage';
 import { commonAppBar } from '../../../common/views/commonAppBar';
+import { GrowingList } from '../../../common/views/GrowingList';
 import { RouteName } from '../../../core/config/RouteName';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { ProgressListController } from './ProgressListController';
@@ -51,11 +52,12 @@ export const ProgressListPage = observer(function ProgressListPage({ controller 
           </div>
         </div>
         {notes.length > 0 ? (
-          <div data-testid="progress-notes" style={list}>
-            {notes.map((note, i) => (
-              <NoteItem key={note.id ?? `i${i}`} note={note} last={i === notes.length - 1} />
-            ))}
-          </div>
+          <GrowingList
+            testId="progress-notes"
+            style={list}
+            items={notes}
+            renderItem={(note, i) => <NoteItem key={note.id ?? `i${i}`} note={note} last={i === notes.length - 1} />}
+          />
         ) : (
           <div data-testid="progress-empty" style={empty}>
             <AssetImage asset="assets/images/mine/ic_empty.png" width={160} height={120} />

@@ -5,9 +5,7 @@ import { setAssetBundleForTesting } from '../../../common/assets/assetBundle';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
 import { PROVINCES_FAILED, PROVINCES_FILE, QuotationTabController, priceText, provinceNameOf } from './QuotationTabController';
 
-const shippedBundle = {
-  loadText: async (path: string) => readFileSync(join(import.meta.dirname, '../../../../public', path), 'utf8'),
-};
+const shippedText = () => readFileSync(join(import.meta.dirname, '../../../../public', PROVINCES_FILE), 'utf8');
 
 function bundleOf(text: string | Error) {
   return {
@@ -112,14 +110,13 @@ describe('loading the regions', () => {
   }
 
   it('reads the shipped file: all 34 divisions in code order, the hot names spelt as the lists', async () => {
-    setAssetBundleForTesting(shippedBundle);
     const c = new QuotationTabController();
     await c.loadProvinces();
     expect(c.regions).toHaveLength(34);
     expect(c.regions.slice(0, 3)).toEqual(['北京市', '天津市', '河北省']);
     expect(c.regions.at(-1)).toBe('澳门特别行政区');
     for (const hot of [...c.hotRegionsA, ...c.hotRegionsB]) expect(c.regions).toContain(hot);
-    const codes = (JSON.parse(await shippedBundle.loadText(PROVINCES_FILE)) as { code: string }[]).map((p) => p.code);
+    const codes = (JSON.parse(shippedText()) as { code: string }[]).map((p) => p.code);
     expect([...codes].sort()).toEqual(codes);
     expect(printed).toEqual([]);
   });
@@ -145,7 +142,6 @@ describe('loading the regions', () => {
   });
 
   it('starts the load when the controller starts, without waiting for it', async () => {
-    setAssetBundleForTesting(shippedBundle);
     const c = new QuotationTabController();
     c.onInit();
     expect(c.regions).toEqual([]);

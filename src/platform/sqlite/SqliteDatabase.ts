@@ -131,6 +131,7 @@ export class SqliteDatabase {
       this.db.exec('COMMIT');
     } catch (error) {
       this.db.exec('ROLLBACK');
+      this.db.close();
       throw error;
     } finally {
       this.creating = false;

@@ -14,7 +14,10 @@ import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
 import { getVersionName } from '../platform/appInfo';
+import { appFiles, type AppFiles } from '../platform/files';
 import { keyValueStore } from '../platform/keyValue';
+import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
+import { NoteDatabase } from '../modules/guide/progress/NoteDatabase';
 
 // The composition root: every long-lived service is made here, once, and handed down. Lower
 // layers reach them through their `.instance` accessors; tests build the same object with
@@ -37,6 +40,10 @@ export type AppServiceOptions = {
   versionName?: () => Promise<string>;
   /** The request logger of the app client (default: development builds). */
   requestLogger?: boolean;
+  /** The app's own files behind the diary's database (default: the platform's). */
+  files?: AppFiles;
+  /** The SQLite engine (default: the web view's, loaded on first use). */
+  sqlEngine?: SqlEngineLoader;
 };
 
 export type AppServices = {
@@ -47,6 +54,7 @@ export type AppServices = {
   readonly adService: AdService;
   readonly interstitialAds: InterstitialAds;
   readonly api: ApiRepository;
+  readonly noteDatabase: NoteDatabase;
 };
 
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
@@ -87,7 +95,9 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });
   const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http);
-  return { adPlugin, adHost, adManager, adService, interstitialAds, api };
+  // Nothing is opened here: the database file and its engine are read on the diary's first use.
+  const noteDatabase = new NoteDatabase(options.files ?? appFiles(), options.sqlEngine ?? loadSqlEngine);
+  return { adPlugin, adHost, adManager, adService, interstitialAds, api, noteDatabase };
 }
 
 /** Builds the services and puts them in place; the preferences store opens afterwards, from the given platform store. */
@@ -98,6 +108,7 @@ export function installAppServices(options: AppServiceOptions = {}): AppServices
   AdService.install(services.adService);
   InterstitialAds.install(services.interstitialAds);
   ApiRepository.install(services.api);
+  NoteDatabase.install(services.noteDatabase);
   // Development only: lets the console (and browser tests) script the simulated plugin.
   if (services.adHost && typeof window !== 'undefined') {
     (window as Window & { __adHost?: SimulatedAdHost }).__adHost = services.adHost;

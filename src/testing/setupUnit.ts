@@ -10,9 +10,15 @@ const publicDir = join(import.meta.dirname, '..', '..', 'public');
 
 // Every test starts from a fresh set of services: an empty in-memory store (not yet open), a
 // plugin that answers nothing, and the development back end's address. There is no web server
-// under jsdom: the app's data files are read from public/.
+// under jsdom: the app's data files are read from public/, and the SQLite engine finds its
+// WebAssembly beside its own script.
 beforeEach(() => {
-  installAppServices({ keyValue: new MemoryKeyValueStore(), simulatedAdHost: false, requestLogger: false });
+  installAppServices({
+    keyValue: new MemoryKeyValueStore(),
+    simulatedAdHost: false,
+    requestLogger: false,
+    sqlEngine: () => import('sql.js').then(({ default: initSqlJs }) => initSqlJs()),
+  });
   setAssetBundleForTesting({ loadText: (path) => readFile(join(publicDir, path), 'utf8') });
 });
 

@@ -85,7 +85,8 @@ function drawFeed(element: HTMLElement, height: number): void {
   element.replaceChildren();
   element.dataset['shown'] = 'true';
   const creative = document.createElement('div');
-  creative.style.cssText = `${FEED_CREATIVE};height:${height}px`;
+  creative.style.cssText = FEED_CREATIVE;
+  creative.style.height = `${height}px`;
   const badge = document.createElement('span');
   badge.style.cssText = BADGE;
   badge.textContent = '广告';

@@ -92,22 +92,23 @@ describe('shell', () => {
 
   it('switches tabs lazily and keeps a visited tab where it was', async () => {
     const page = await start({ privacy_status: 'true' });
-    expect(await page.locator('[data-tab="process"]').count()).toBe(0);
-    await page.locator('[data-tab-button="process"]').click();
-    const process = page.locator('[data-tab="process"]');
-    await process.waitFor();
-    const scrolled = await process.getByTestId('tab-scroll').evaluate((el) => {
+    const home = page.locator('[data-tab="home"]');
+    const scrolled = await home.getByTestId('tab-scroll').evaluate((el) => {
       el.scrollTop = 240;
       return el.scrollTop;
     });
     expect(scrolled).toBe(240);
+
+    expect(await page.locator('[data-tab="process"]').count()).toBe(0);
+    await page.locator('[data-tab-button="process"]').click();
+    await page.locator('[data-tab="process"]').waitFor();
     await screenshot(page, 'shell-process-tab');
 
     await page.locator('[data-tab-button="mine"]').click();
     await page.locator('[data-tab="mine"]').waitFor();
     await screenshot(page, 'shell-mine-tab');
-    await page.locator('[data-tab-button="process"]').click();
-    expect(await process.getByTestId('tab-scroll').evaluate((el) => el.scrollTop)).toBe(240);
+    await page.locator('[data-tab-button="home"]').click();
+    expect(await home.getByTestId('tab-scroll').evaluate((el) => el.scrollTop)).toBe(240);
     expect(await page.locator('[data-tab="quotation"]').count()).toBe(0);
   });
 

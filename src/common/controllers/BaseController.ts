@@ -11,6 +11,19 @@ export class BaseController extends UserStateController {
   readonly adViewId: string = uuidv4();
 
   /**
+   * The signed-in user's name: the nickname, else the mobile with its middle masked
+   * ("138****8000"), else "".
+   */
+  displayName(): string {
+    const user = this.userInfo;
+    const nickname = user?.nickname ?? '';
+    if (nickname !== '') return nickname;
+    const mobile = user?.mobile ?? '';
+    if (mobile.length >= 11) return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+    return '';
+  }
+
+  /**
    * Asks for an interstitial and runs `first`, `second`, then `then` when it has finished, or at
    * once when none is shown (the gate is closed, the plugin refused or failed). They run at most
    * once per request: a repeated finish must not start the next popup task twice.

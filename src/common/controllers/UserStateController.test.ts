@@ -102,4 +102,24 @@ describe('BaseController', () => {
     );
     expect(calls).toEqual(['first', 'second', 'then']);
   });
+
+  it.each([
+    ['the nickname', { nickname: '小王', mobile: '13800138000' }, '小王'],
+    ['an 11-character mobile, masked', { nickname: '', mobile: '13800138000' }, '138****8000'],
+    ['a 12-character mobile: first 3, last 4', { nickname: '', mobile: '+86138001380' }, '+86****1380'],
+    ['a mobile under 11 characters', { nickname: '', mobile: '1380013800' }, ''],
+    ['no mobile', {}, ''],
+  ])('displayName shows %s', async (_label, json, name) => {
+    await openStore({ user_info: JSON.stringify({ login_type: 2, ...json }) });
+    const c = new BaseController();
+    c.onInit();
+    expect(c.displayName()).toBe(name);
+  });
+
+  it('displayName is empty without a user', async () => {
+    await openStore();
+    const c = new BaseController();
+    c.onInit();
+    expect(c.displayName()).toBe('');
+  });
 });

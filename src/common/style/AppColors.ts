@@ -4,4 +4,19 @@ export const AppColors = {
   accent: '#FADD4A',
   title: '#111111',
   text: '#333333',
+  /** Secondary text: bullets of the guide texts. */
+  textGrey: '#666666',
+  white: '#FFFFFF',
+  /** The light grey behind the tabs' white cards. */
+  pageGrey: '#F8F8F8',
+  /** The stage tiles of the process tab. */
+  tileGrey: '#F1F1F1',
+  /** What a picture's box shows until the picture has arrived. */
+  pictureLoading: '#F2EFE6',
+  /** A shadow under white titles that stand over pictures. */
+  titleShadow: 'rgba(0, 0, 0, 0.35)',
+  /** A white veil that calms a picture's edge under text laid over it. */
+  whiteVeil: 'rgba(255, 255, 255, 0.8)',
+  /** The press highlight of tap areas. */
+  inkPress: 'rgba(0, 0, 0, 0.06)',
 } as const;

@@ -26,6 +26,7 @@ const settings = {
   VITE_SIGN_STR: text(import.meta.env.VITE_SIGN_STR),
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
   VITE_SPLASH_AD_TIMEOUT_MS: text(import.meta.env.VITE_SPLASH_AD_TIMEOUT_MS),
+  VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
 } as const;
 
 const setting = (name: keyof typeof settings): string => settings[name];
@@ -163,6 +164,10 @@ export const AppConfig = {
    */
   get splashAdTimeoutMs(): number {
     return positiveMs(setting('VITE_SPLASH_AD_TIMEOUT_MS'), DEFAULT_SPLASH_AD_TIMEOUT_MS);
+  },
+  /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
+  get weChatStandIn(): boolean {
+    return setting('VITE_WECHAT_STAND_IN') === 'on';
   },
   /** A development build (request logging and development helpers). */
   get isDevelopment(): boolean {

@@ -15,6 +15,8 @@ export function typeNameOf(cls: ControllerClass<Controller>): string {
 export interface ControllerOwner {
   readonly argument: unknown;
   afterFirstFrame(work: () => void): void;
+  /** Closes the route wherever it is in the stack; false when it was already closed. */
+  close(): boolean;
 }
 
 /**
@@ -55,6 +57,12 @@ export class Controller {
     this.owner?.afterFirstFrame(() => {
       if (!this.closed) work();
     });
+  }
+
+  /** Closes this controller's own route (never whatever is on top); false when it has none or it is closed. */
+  closeRoute(): boolean {
+    if (this.closed || !this.owner) return false;
+    return this.owner.close();
   }
 
   /** Releases something (a timer, a reaction) when the controller closes. */

@@ -39,8 +39,9 @@ export class ApiClient {
     return this.call('/login/doLoginOut', body, userInfo, 'UserInfo', SHOW_ERROR);
   }
 
-  doRegisterTourist(body: RequestBody): Promise<ApiResponseResult<UserInfo>> {
-    return this.call('/login/doRegisterTourist', body, userInfo, 'UserInfo');
+  /** Extra headers travel as given (an explicit "token" stays: the interceptor keeps a caller's token). */
+  doRegisterTourist(body: RequestBody, headers: Record<string, HeaderValue> = {}): Promise<ApiResponseResult<UserInfo>> {
+    return this.call('/login/doRegisterTourist', body, userInfo, 'UserInfo', headers);
   }
 
   /** The shape every endpoint shares; a path that is a full URL is used as it is. */

@@ -3,6 +3,7 @@ import type { JsonValue } from '../models/json';
 import { ApiClient, type RequestBody } from './ApiClient';
 import type { ApiResponseResult } from './ApiResponseResult';
 import { AppHttpClient } from './AppHttpClient';
+import type { HeaderValue } from './HttpTypes';
 
 /** The one way controllers reach the back end; the app makes it with the production base URL. */
 export class ApiRepository {
@@ -38,8 +39,8 @@ export class ApiRepository {
     return this.client.doWechatLogin(body);
   }
 
-  doRegisterTourist(body: RequestBody): Promise<ApiResponseResult<UserInfo>> {
-    return this.client.doRegisterTourist(body);
+  doRegisterTourist(body: RequestBody, headers?: Record<string, HeaderValue>): Promise<ApiResponseResult<UserInfo>> {
+    return this.client.doRegisterTourist(body, headers);
   }
 
   /** Account cancellation always sends an empty body. */

@@ -1,6 +1,240 @@
-import { PlaceholderPage } from '../../../common/views/PlaceholderPage';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '../../../common/assets/assetPaths';
+import { AssetImageView } from '../../../common/views/AssetImageView';
+import { BackArrow } from '../../../common/views/commonAppBar';
+import { closeOwnRoute } from '../../../common/views/closePage';
+import { unfocusKeyboard } from '../../../common/views/unfocusKeyboard';
+import { AppColors } from '../../../common/style/AppColors';
+import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
+import { hu, sp, wu } from '../../../common/style/screenUnits';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigKey } from '../../../core/config/ConfigKey';
+import { useBackGuard, useRouteHandle } from '../../../core/navigation/RouteContext';
+import type { RouteHandle } from '../../../core/navigation/RouteEntry';
+import { openPrivacyPolicy, openUserAgreement } from '../../shell/webView/openAgreementPages';
 import type { LoginController } from './LoginController';
 
-export function LoginPage({ controller }: { controller: LoginController }) {
-  return <PlaceholderPage name="LoginPage" route="/login" controller={controller} />;
+const WECHAT_GREEN = '#28C445';
+const GREY = '#999999';
+const FIELD_BOX = '#F6F6F6';
+const LINK_BROWN = '#7A4E1D';
+
+/** The page leaves only through its back arrow: the back key does nothing here. */
+const blockBackKey = () => false;
+
+/** A link inside the agreement row: it opens its page and leaves the tick alone. */
+function AgreementLink({ title, open }: { title: string; open: () => void }) {
+  return (
+    <a
+      role="link"
+      tabIndex={0}
+      onClick={(event) => {
+        event.stopPropagation();
+        open();
+      }}
+      style={{ color: LINK_BROWN, cursor: 'pointer' }}
+    >
+      {title}
+    </a>
+  );
 }
+
+function onBack(controller: LoginController, handle: RouteHandle | undefined): void {
+  if (controller.phoneFormShown) controller.setPhoneFormShown(false);
+  else closeOwnRoute(handle);
+}
+
+const unfocusOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+  if (event.key === 'Enter') unfocusKeyboard();
+};
+
+/** Taps outside a field take the keyboard away. */
+const unfocusOutsideFields = (event: MouseEvent) => {
+  if (!(event.target instanceof HTMLInputElement)) unfocusKeyboard();
+};
+
+export const LoginPage = observer(function LoginPage({ controller }: { controller: LoginController }) {
+  useBackGuard(blockBackKey);
+  const handle = useRouteHandle();
+  return (
+    <div
+      data-page="login"
+      onClick={unfocusOutsideFields}
+      style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}
+    >
+      <img
+        src={assetUrl('assets/images/mine/ic_mine_bg.png')}
+        alt=""
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: wu(280), pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+          <button
+            type="button"
+            aria-label="返回"
+            data-testid="login-back"
+            onClick={() => onBack(controller, handle)}
+            style={{ width: 56, height: 56, padding: 0, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <BackArrow color={AppColors.text} />
+          </button>
+        </div>
+        {controller.phoneFormShown ? <PhoneForm controller={controller} /> : <MainLayout controller={controller} />}
+      </div>
+    </div>
+  );
+});
+
+const MainLayout = observer(function MainLayout({ controller }: { controller: LoginController }) {
+  return (
+    <div data-testid="login-main" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${wu(30)}` }}>
+      <img
+        src={assetUrl('assets/images/mine/icon_app.png')}
+        alt=""
+        style={{ marginTop: hu(40), width: wu(60), height: wu(60), borderRadius: wu(14) }}
+      />
+      <div style={{ marginTop: hu(12), fontSize: sp(20), fontWeight: 600, color: AppColors.title }}>
+        {AppConfig.value(ConfigKey.appName)}
+      </div>
+      <button
+        type="button"
+        onClick={() => void controller.loginByWeChat()}
+        style={{ ...pillButtonStyle(48), marginTop: hu(150), alignSelf: 'stretch', background: WECHAT_GREEN, color: '#fff' }}
+      >
+        微信注册一键登录
+      </button>
+      <div style={{ flex: 1, minHeight: hu(60) }} />
+      <div
+        data-testid="other-login"
+        role="button"
+        tabIndex={0}
+        onClick={() => controller.setPhoneFormShown(true)}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: `calc(${hu(36)} + env(safe-area-inset-bottom, 0px))` }}
+      >
+        <div style={{ fontSize: sp(13), color: GREY }}>———— 其他登录方式 ————</div>
+        <img src={assetUrl('assets/images/login/ic_phone_logo.png')} alt="" style={{ marginTop: hu(16), width: wu(40), height: wu(40) }} />
+        <div style={{ marginTop: hu(6), fontSize: sp(13), color: GREY }}>手机号登录</div>
+        <div style={{ marginTop: hu(28) }}>
+          <AgreementRow controller={controller} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const fieldRow: CSSProperties = {
+  marginTop: hu(16),
+  height: hu(50),
+  borderRadius: wu(25),
+  background: FIELD_BOX,
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${wu(18)}`,
+  gap: wu(12),
+};
+
+const fieldLabel: CSSProperties = { flexShrink: 0, width: wu(48), fontSize: sp(15), color: AppColors.title };
+
+const fieldInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  fontSize: sp(15),
+  color: AppColors.title,
+  padding: 0,
+};
+
+/** A light grey rounded row: the label, a borderless phone-keypad field, and what follows it. */
+function FieldRow(props: {
+  label: string;
+  name: string;
+  maxLength: number;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={fieldRow}>
+      <span style={fieldLabel}>{props.label}</span>
+      <input
+        name={props.name}
+        type="tel"
+        inputMode="tel"
+        autoComplete="off"
+        maxLength={props.maxLength}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        onKeyDown={unfocusOnEnter}
+        style={fieldInput}
+      />
+      {props.children}
+    </div>
+  );
+}
+
+const PhoneForm = observer(function PhoneForm({ controller }: { controller: LoginController }) {
+  const ready = controller.phone !== '' && controller.code !== '';
+  return (
+    <div data-testid="login-phone-form" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${wu(30)}` }}>
+      <div style={{ marginTop: hu(40), marginBottom: hu(14), fontSize: sp(24), fontWeight: 600, color: AppColors.title }}>快捷登录注册</div>
+      <FieldRow label="手机号" name="phone" maxLength={11} placeholder="请输入手机号码" value={controller.phone} onChange={(t) => controller.onPhoneChanged(t)}>
+        <button
+          type="button"
+          data-testid="get-code"
+          onClick={() => {
+            if (controller.getCodeEnabled) void controller.sendSmsCode();
+          }}
+          style={{ flexShrink: 0, border: 0, padding: 0, background: 'transparent', fontSize: sp(14), color: LINK_BROWN, textAlign: 'right' }}
+        >
+          {controller.codeButtonText}
+        </button>
+      </FieldRow>
+      <FieldRow label="验证码" name="code" maxLength={6} placeholder="请输入验证码" value={controller.code} onChange={(t) => controller.onCodeChanged(t)} />
+      <button
+        type="button"
+        data-testid="login-submit"
+        aria-disabled={!ready}
+        onClick={() => {
+          if (ready) void controller.loginByPhone();
+        }}
+        style={{ ...pillButtonStyle(48), marginTop: hu(36), opacity: ready ? 1 : 0.5 }}
+      >
+        登录/注册
+      </button>
+      <div style={{ marginTop: hu(20), display: 'flex', justifyContent: 'center' }}>
+        <AgreementRow controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+/** The tick and the two agreements; a tap beside the links flips the tick. */
+const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }) {
+  return (
+    <div
+      data-testid="agreement-row"
+      role="checkbox"
+      aria-checked={controller.agreed}
+      tabIndex={0}
+      onClick={(event) => {
+        event.stopPropagation();
+        controller.setAgreed(!controller.agreed);
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: wu(6), fontSize: sp(12), color: '#AAAAAA', padding: `${wu(4)} 0` }}
+    >
+      <AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />
+      <span>
+        我已阅读并同意
+        <AgreementLink title="《用户协议》" open={openUserAgreement} />
+        和
+        <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />
+      </span>
+    </div>
+  );
+});

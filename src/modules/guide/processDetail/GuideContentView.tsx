@@ -3,7 +3,6 @@ import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import type { GuideBlock } from './content/GuideBlock';
 
-const BULLET_GREY = '#666666';
 const LINE_HEIGHT = 1.5;
 
 const textStyle = (fontSize: number, fontWeight: number, color: string): CSSProperties => ({
@@ -20,7 +19,7 @@ const textStyle = (fontSize: number, fontWeight: number, color: string): CSSProp
 const paragraphStyle: CSSProperties = { ...textStyle(14, 400, AppColors.title), whiteSpace: 'pre-line' };
 const headingStyle = textStyle(16, 600, AppColors.title);
 const subheadingStyle = textStyle(14, 400, AppColors.title);
-const bulletRowStyle: CSSProperties = { ...textStyle(14, 400, BULLET_GREY), display: 'flex', alignItems: 'flex-start' };
+const bulletRowStyle: CSSProperties = { ...textStyle(14, 400, AppColors.textGrey), display: 'flex', alignItems: 'flex-start' };
 const listStyle: CSSProperties = { margin: 0, padding: 0, listStyle: 'none' };
 
 /** Vertical space in height units. */

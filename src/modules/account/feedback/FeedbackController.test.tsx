@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
+import { definePage } from '../../../core/navigation/definePage';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { EventBus } from '../../../core/storage/EventBus';
+import { openStore, shownToast } from '../../../testing/accountFakes';
+import { renderNavigator } from '../../../testing/renderNavigator';
+import { FeedbackController, FeedbackTexts } from './FeedbackController';
+import { FeedbackPage } from './FeedbackPage';
+
+let nav: Navigator;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  EventBus.resetForTesting();
+  loadingOverlay.dismiss();
+  await openStore();
+  nav = renderNavigator([{ name: '/feedBack', page: definePage({ controller: FeedbackController, view: FeedbackPage }) }]);
+  act(() => void nav.toNamed('/feedBack'));
+});
+afterEach(() => {
+  Navigator.install(undefined);
+  vi.useRealTimers();
+});
+
+const submit = () => screen.getByRole('button', { name: '提交' });
+const describeAs = (text: string) => fireEvent.change(document.querySelector('textarea')!, { target: { value: text } });
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('FeedbackPage', () => {
+  it('says "问题描述不能为空" on a tap while dimmed, and stays', async () => {
+    expect(submit().style.opacity).toBe('0.5');
+    fireEvent.click(submit());
+    expect(shownToast()?.text).toBe(FeedbackTexts.empty);
+    await tick(2000);
+    expect(nav.routeNames).toEqual(['/home', '/feedBack']);
+  });
+
+  it('takes a description of spaces: "提交成功" half a second after the tap, closed 0.3 s after that', async () => {
+    describeAs('   ');
+    expect(submit().style.opacity).toBe('1');
+    fireEvent.click(submit());
+    await tick(499);
+    expect(shownToast()).toBeUndefined();
+    await tick(1);
+    expect(shownToast()).toEqual({ kind: 'success', text: FeedbackTexts.done });
+    await tick(299);
+    expect(nav.routeNames).toEqual(['/home', '/feedBack']);
+    await tick(1);
+    expect(nav.routeNames).toEqual(['/home']);
+  });
+
+  it('on a double tap confirms once and closes only itself, not what opened above it meanwhile', async () => {
+    describeAs('希望增加分类统计');
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    act(() => void nav.showDialog(() => <p>a dialog</p>));
+    await tick(2000);
+    expect(nav.routeNames).toEqual(['/home', '(dialog)']);
+  });
+
+  it('limits the description to 500 characters with a counter, the contact to 15 without one', () => {
+    const content = document.querySelector('textarea')!;
+    const contact = screen.getByPlaceholderText('请输入手机号/邮箱');
+    expect(content.maxLength).toBe(500);
+    expect((contact as HTMLInputElement).maxLength).toBe(15);
+    describeAs('反馈');
+    expect(screen.getByTestId('content-count').textContent).toBe('2/500');
+  });
+});

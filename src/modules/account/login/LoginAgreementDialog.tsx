@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { dialogCardStyle } from '../../../common/dialogs/dialogCard';
+import { AppColors } from '../../../common/style/AppColors';
+import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
+import { sp, wu } from '../../../common/style/screenUnits';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import type { RouteHandle } from '../../../core/navigation/RouteEntry';
+import { openPrivacyPolicy, openUserAgreement } from '../../shell/webView/openAgreementPages';
+
+const LINK_ORANGE = '#FF7F02';
+
+/** The body both sign-ins give: the two agreement titles on the second line, as links. */
+export function LoginAgreementContent() {
+  return (
+    <div style={{ textAlign: 'center', fontSize: sp(14), lineHeight: 1.7, color: AppColors.text, whiteSpace: 'pre-line' }}>
+      {'我已阅读并同意\n'}
+      <a role="link" tabIndex={0} onClick={openUserAgreement} style={{ color: LINK_ORANGE, cursor: 'pointer' }}>
+        《用户协议》
+      </a>
+      和
+      <a role="link" tabIndex={0} onClick={openPrivacyPolicy} style={{ color: LINK_ORANGE, cursor: 'pointer' }}>
+        《隐私政策》
+      </a>
+    </div>
+  );
+}
+
+/**
+ * Asks the user to accept the agreements before signing in. "同意并继续" closes the dialog and
+ * then runs `onAgree`, once; "不同意" and the back key only close it; the background does nothing.
+ */
+export function LoginAgreementDialog({ content, onAgree }: { content: ReactNode; onAgree: () => void }) {
+  const handle = useRouteHandle();
+  const agreed = useRef(false);
+  const agree = () => {
+    if (agreed.current || (handle && !handle.close())) return;
+    agreed.current = true;
+    onAgree();
+  };
+  return (
+    <div data-dialog="login-agreement" style={dialogCardStyle(295)}>
+      <div style={{ fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>温馨提示</div>
+      <div style={{ marginTop: wu(16) }}>{content}</div>
+      <button
+        type="button"
+        onClick={agree}
+        style={{ ...pillButtonStyle(44), marginTop: wu(22), alignSelf: 'stretch', fontWeight: 600 }}
+      >
+        同意并继续
+      </button>
+      <button
+        type="button"
+        onClick={() => handle?.close()}
+        style={{ marginTop: wu(8), padding: wu(6), border: 0, background: 'transparent', color: '#999999', fontSize: sp(14) }}
+      >
+        不同意
+      </button>
+    </div>
+  );
+}
+
+export function showLoginAgreementDialog(onAgree: () => void): RouteHandle {
+  return Navigator.instance.showDialog(() => <LoginAgreementDialog content={<LoginAgreementContent />} onAgree={onAgree} />, {
+    barrierDismissible: false,
+    allowBack: true,
+  });
+}

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
+import { definePage } from '../../../core/navigation/definePage';
+import { BackDispatcher } from '../../../core/navigation/BackDispatcher';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { ApiRepository } from '../../../core/network/ApiRepository';
+import { EventBus } from '../../../core/storage/EventBus';
+import { setWeChatSdkForTesting } from '../../../platform/wechat';
+import { installFakeWeChat, openStore, shownToast } from '../../../testing/accountFakes';
+import { renderNavigator } from '../../../testing/renderNavigator';
+import { LoginController, LoginTexts } from './LoginController';
+import { LoginPage } from './LoginPage';
+
+let nav: Navigator;
+
+beforeEach(async () => {
+  EventBus.resetForTesting();
+  loadingOverlay.dismiss();
+  await openStore();
+  installFakeWeChat();
+  nav = renderNavigator([
+    { name: '/login', page: definePage({ controller: LoginController, view: LoginPage }) },
+    { name: '/webView', page: () => <p>web view</p> },
+  ]);
+  act(() => void nav.toNamed('/login'));
+});
+afterEach(() => {
+  setWeChatSdkForTesting(undefined);
+  Navigator.install(undefined);
+});
+
+const controller = () => nav.find(LoginController);
+
+describe('LoginPage', () => {
+  it('ignores the back key; the arrow leaves the phone form first, then the page', async () => {
+    const back = new BackDispatcher(nav);
+    await act(() => back.handleBack());
+    expect(nav.routeNames).toEqual(['/home', '/login']);
+
+    fireEvent.click(screen.getByTestId('other-login'));
+    expect(screen.getByTestId('login-phone-form')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('login-back'));
+    expect(screen.getByTestId('login-main')).toBeTruthy();
+    expect(nav.routeNames).toEqual(['/home', '/login']);
+    fireEvent.click(screen.getByTestId('login-back'));
+    expect(nav.routeNames).toEqual(['/home']);
+  });
+
+  it('taps on the agreement row flip the tick without opening the phone form; its links open the pages and flip nothing', () => {
+    const row = screen.getByTestId('agreement-row');
+    fireEvent.click(row);
+    expect(controller().agreed).toBe(true);
+    expect(screen.queryByTestId('login-phone-form')).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));
+    expect(controller().agreed).toBe(true);
+    expect(nav.routeNames).toEqual(['/home', '/login', '/webView']);
+    expect(nav.top?.argument).toEqual({ webUrl: expect.stringContaining('policy') as unknown });
+  });
+
+  it('the sign-in button is dimmed and does nothing until both fields hold text', () => {
+    const login = vi.spyOn(controller(), 'loginByPhone');
+    fireEvent.click(screen.getByTestId('other-login'));
+    const submit = screen.getByTestId('login-submit');
+    fireEvent.change(screen.getByPlaceholderText('请输入手机号码'), { target: { value: '13800138000' } });
+    fireEvent.click(submit);
+    expect(submit.style.opacity).toBe('0.5');
+    expect(login).not.toHaveBeenCalled();
+    expect(shownToast()).toBeUndefined();
+    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '1234' } });
+    expect(submit.style.opacity).toBe('1');
+    fireEvent.click(submit);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('the get-code button reacts before typing and then only to a valid number', () => {
+    const send = vi.spyOn(ApiRepository.instance, 'sendMobileCode');
+    fireEvent.click(screen.getByTestId('other-login'));
+    fireEvent.click(screen.getByTestId('get-code'));
+    expect(shownToast()?.text).toBe(LoginTexts.phoneEmpty);
+    loadingOverlay.dismiss();
+    const phone = screen.getByPlaceholderText('请输入手机号码');
+    fireEvent.change(phone, { target: { value: '1380013800' } });
+    fireEvent.click(screen.getByTestId('get-code'));
+    expect(shownToast()).toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+import { useContext, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EdgeInsets } from '../../../common/style/EdgeInsets';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { RouteContext } from '../../../core/navigation/RouteContext';
+import { MainController } from './MainController';
+
+/**
+ * A page's one feed-advertisement slot. Empty while the main page is not there (a page outside its
+ * lifetime shows no feed advertisement) and while the main page hides advertisements (members).
+ */
+export function buildFeedAdSlot(insets: EdgeInsets, viewId: string): ReactNode {
+  return <FeedAdSlot insets={insets} viewId={viewId} />;
+}
+
+/** The feed-advertisement view for a slot that is shown; none exists yet, so the slot stays empty. */
+function feedAdView(_viewId: string): ReactNode {
+  return null;
+}
+
+function EmptySlot({ viewId, reason }: { viewId: string; reason: string }) {
+  return <div data-feed-slot={viewId} data-slot-state={reason} style={{ width: 0, height: 0 }} />;
+}
+
+function FeedAdSlot({ insets, viewId }: { insets: EdgeInsets; viewId: string }) {
+  const route = useContext(RouteContext);
+  const navigator = route?.navigator ?? (Navigator.isInstalled ? Navigator.instance : undefined);
+  // Looked up at each build: a slot built while no main page is registered reacts to nothing.
+  const main = navigator?.isRegistered(MainController) ? madeOrUndefined(navigator) : undefined;
+  if (!main) return <EmptySlot viewId={viewId} reason="no-main" />;
+  return <ShownSlot main={main} insets={insets} viewId={viewId} />;
+}
+
+function madeOrUndefined(navigator: Navigator): MainController | undefined {
+  try {
+    return navigator.findMade(MainController);
+  } catch {
+    return undefined;
+  }
+}
+
+const ShownSlot = observer(function ShownSlot({
+  main,
+  insets,
+  viewId,
+}: {
+  main: MainController;
+  insets: EdgeInsets;
+  viewId: string;
+}) {
+  if (main.adsHidden) return <EmptySlot viewId={viewId} reason="hidden" />;
+  const view = feedAdView(viewId);
+  if (view === null) return <EmptySlot viewId={viewId} reason="no-view" />;
+  return (
+    <div
+      data-feed-slot={viewId}
+      data-slot-state="shown"
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: EdgeInsets.toPadding(insets),
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {view}
+    </div>
+  );
+});

@@ -1,0 +1,36 @@
+import { Media } from '@capacitor-community/media';
+import { Capacitor } from '@capacitor/core';
+import { AppConst } from '../../core/config/AppConst';
+import type { GallerySaver, SaveImageOptions } from './definitions';
+import { mimeTypeOf } from './web';
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+/** Android saves only into an album of the app's own: found by name, made on first use. */
+async function appAlbumIdentifier(): Promise<string | undefined> {
+  if (Capacitor.getPlatform() !== 'android') return undefined;
+  const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === AppConst.appName)?.identifier;
+  const found = await find();
+  if (found) return found;
+  await Media.createAlbum({ name: AppConst.appName });
+  return find();
+}
+
+/** The phone's gallery through the community media plugin. */
+export const capacitorGallerySaver: GallerySaver = {
+  async saveImage(bytes: Uint8Array, { name }: SaveImageOptions): Promise<boolean> {
+    const albumIdentifier = await appAlbumIdentifier();
+    const dot = name.lastIndexOf('.');
+    await Media.savePhoto({
+      path: `data:${mimeTypeOf(name)};base64,${base64Of(bytes)}`,
+      fileName: dot > 0 ? name.slice(0, dot) : name,
+      ...(albumIdentifier ? { albumIdentifier } : {}),
+    });
+    return true;
+  },
+};

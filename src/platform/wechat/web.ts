@@ -1,0 +1,133 @@
+import { appLogger } from '../../core/log/appLogger';
+import {
+  WeChatErrCode,
+  type WeChatAuthRequest,
+  type WeChatClient,
+  type WeChatPayRequest,
+  type WeChatRegistration,
+  type WeChatResponse,
+  type WeChatSdk,
+} from './definitions';
+import { WeChatHub } from './WeChatHub';
+
+export type AuthAnswer = 'allow' | 'cancel';
+export type PayAnswer = 'paid' | 'cancelled' | 'failed';
+
+/** Who plays the user in WeChat: the development sheet, or a test. */
+export type StandInAnswers = {
+  auth(request: WeChatAuthRequest): Promise<AuthAnswer>;
+  pay(request: WeChatPayRequest): Promise<PayAnswer>;
+};
+
+export type WeChatStandIn = {
+  answers: StandInAnswers;
+  /** The login service, which issues authorisation codes (POST /__dev/wechat/authorize). */
+  loginUrl: string;
+  /** The payment service, which hears of paid payments (POST /__dev/pay/notify). */
+  payUrl: string;
+  fetch?: typeof fetch;
+};
+
+export type WebWeChatOptions = {
+  hub?: WeChatHub;
+  /** Absent in a production build: there is no WeChat in a browser, so it counts as not installed. */
+  standIn?: WeChatStandIn;
+};
+
+/**
+ * WeChat in a browser. A production build has none. Development and test builds get a stand-in
+ * that answers requests the way the SDK does (later, through the hub), with the development back
+ * end issuing the codes and receiving the payment notices.
+ */
+export class WebWeChatSdk implements WeChatSdk {
+  private readonly hub: WeChatHub;
+  private readonly standIn: WeChatStandIn | undefined;
+  private registeredAppId = '';
+
+  constructor(options: WebWeChatOptions = {}) {
+    this.hub = options.hub ?? WeChatHub.instance;
+    this.standIn = options.standIn;
+  }
+
+  get appId(): string {
+    return this.registeredAppId;
+  }
+
+  register(registration: WeChatRegistration): Promise<boolean> {
+    if (!this.standIn) return Promise.resolve(false);
+    this.registeredAppId = registration.appId;
+    return Promise.resolve(true);
+  }
+
+  isInstalled(): Promise<boolean> {
+    return Promise.resolve(this.standIn !== undefined);
+  }
+
+  sendAuth(request: WeChatAuthRequest): Promise<boolean> {
+    const standIn = this.standIn;
+    if (!standIn) return Promise.resolve(false);
+    this.answerAuth(standIn, request).catch((error: unknown) => {
+      appLogger().error('the WeChat stand-in failed to answer an authorisation', error);
+      this.hub.deliver({ kind: 'auth', errCode: WeChatErrCode.common, state: request.state });
+    });
+    return Promise.resolve(true);
+  }
+
+  pay(request: WeChatPayRequest): Promise<boolean> {
+    const standIn = this.standIn;
+    if (!standIn) return Promise.resolve(false);
+    this.answerPay(standIn, request).catch((error: unknown) => {
+      appLogger().error('the WeChat stand-in failed to answer a payment', error);
+      this.hub.deliver({ kind: 'pay', errCode: WeChatErrCode.common });
+    });
+    return Promise.resolve(true);
+  }
+
+  createClient(): WeChatClient {
+    return this.hub.createClient();
+  }
+
+  private async answerAuth(standIn: WeChatStandIn, request: WeChatAuthRequest): Promise<void> {
+    const answer = await standIn.answers.auth(request);
+    let response: WeChatResponse;
+    if (answer === 'allow') {
+      const reply = await postJson(standIn, standIn.loginUrl, '/__dev/wechat/authorize', {});
+      const code = (reply as { code?: unknown } | undefined)?.code;
+      response =
+        typeof code === 'string' && code !== ''
+          ? { kind: 'auth', code, errCode: WeChatErrCode.ok, state: request.state }
+          : { kind: 'auth', errCode: WeChatErrCode.common, state: request.state };
+    } else {
+      response = { kind: 'auth', errCode: WeChatErrCode.userCancel, state: request.state };
+    }
+    this.hub.deliver(response);
+  }
+
+  private async answerPay(standIn: WeChatStandIn, request: WeChatPayRequest): Promise<void> {
+    const answer = await standIn.answers.pay(request);
+    let errCode: number;
+    if (answer === 'paid') {
+      // The payment platform tells the payment service before the app hears of it.
+      const notice = await postJson(standIn, standIn.payUrl, '/__dev/pay/notify', { prepayId: request.prepayId });
+      errCode = notice === undefined ? WeChatErrCode.common : WeChatErrCode.ok;
+    } else {
+      errCode = answer === 'cancelled' ? WeChatErrCode.userCancel : WeChatErrCode.common;
+    }
+    this.hub.deliver({ kind: 'pay', errCode });
+  }
+}
+
+/** The JSON answer, or undefined when the service refused. */
+async function postJson(standIn: WeChatStandIn, base: string, path: string, body: unknown): Promise<unknown> {
+  const send = standIn.fetch ?? globalThis.fetch.bind(globalThis);
+  const response = await send(new URL(path, base).toString(), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    appLogger().warning(`the development back end refused ${path}: HTTP ${response.status}`);
+    return undefined;
+  }
+  return (await response.json()) as unknown;
+}

@@ -18,7 +18,10 @@ import { PrefsStore } from '../core/storage/PrefsStore';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
 import { appForegroundSource, type AppForegroundSource } from '../platform/appForeground';
 import { getVersionName } from '../platform/appInfo';
+import { appFiles, type AppFiles } from '../platform/files';
 import { keyValueStore } from '../platform/keyValue';
+import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
+import { NoteDatabase } from '../modules/guide/progress/NoteDatabase';
 
 // The composition root: every long-lived service is made here, once, and handed down. Lower
 // layers reach them through their `.instance` accessors; tests build the same object with
@@ -43,6 +46,10 @@ export type AppServiceOptions = {
   requestLogger?: boolean;
   /** Where the app's returns to the foreground come from (default: the platform's; false: none). */
   appForeground?: AppForegroundSource | false;
+  /** The app's own files behind the diary's database (default: the platform's). */
+  files?: AppFiles;
+  /** The SQLite engine (default: the web view's, loaded on first use). */
+  sqlEngine?: SqlEngineLoader;
 };
 
 export type AppServices = {
@@ -53,6 +60,7 @@ export type AppServices = {
   readonly adService: AdService;
   readonly interstitialAds: InterstitialAds;
   readonly api: ApiRepository;
+  readonly noteDatabase: NoteDatabase;
 };
 
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
@@ -112,7 +120,9 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });
   const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http);
-  return { adPlugin, adHost, adManager, adService, interstitialAds, api };
+  // Nothing is opened here: the database file and its engine are read on the diary's first use.
+  const noteDatabase = new NoteDatabase(options.files ?? appFiles(), options.sqlEngine ?? loadSqlEngine);
+  return { adPlugin, adHost, adManager, adService, interstitialAds, api, noteDatabase };
 }
 
 /** Builds the services and puts them in place; the preferences store opens afterwards, from the given platform store. */
@@ -127,6 +137,7 @@ export function installAppServices(options: AppServiceOptions = {}): AppServices
   // Only the installed services follow the app's returns to the foreground.
   stopForeground();
   stopForeground = followForeground(options, services.adHost);
+  NoteDatabase.install(services.noteDatabase);
   // Development only: lets the console (and browser tests) script the simulated plugin.
   if (services.adHost && typeof window !== 'undefined') {
     (window as Window & { __adHost?: SimulatedAdHost }).__adHost = services.adHost;

@@ -19,4 +19,11 @@ export const AppColors = {
   whiteVeil: 'rgba(255, 255, 255, 0.8)',
   /** The press highlight of tap areas. */
   inkPress: 'rgba(0, 0, 0, 0.06)',
+  /** Secondary text and placeholders. */
+  hint: '#999999',
+  divider: '#EEEEEE',
+  /** The dark brown of the estimate button and the diary's summary pill. */
+  darkBrown: '#4A3418',
+  /** The pale yellow of the estimate's result box. */
+  paleYellow: '#FFF8DD',
 } as const;

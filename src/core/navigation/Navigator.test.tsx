@@ -179,6 +179,16 @@ describe('Navigator registry', () => {
     expect(nav.find(PageController)).not.toBe(made);
   });
 
+  it('lets a controller close its own route once, also when another route is above it', () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/lazy');
+    const own = nav.find(PageController);
+    void nav.toNamed('/b');
+    expect(own.closeRoute()).toBe(true);
+    expect(own.closeRoute()).toBe(false);
+    expect(nav.routeNames).toEqual(['/a', '/b']);
+  });
+
   it('takes back a page whose builder failed', () => {
     const broken = new Navigator([{ name: '/x', page: (n) => n.find(NeverRegistered) && null }], { transitionMs: 0 });
     expect(() => broken.toNamed('/x')).toThrow('NeverRegistered');

@@ -1,0 +1,123 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { PickerView, type PickerViewProps } from 'antd-mobile';
+import { AppColors } from '../../../common/style/AppColors';
+import { hu, sp, wu } from '../../../common/style/screenUnits';
+import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import { Navigator } from '../../../core/navigation/Navigator';
+import type { RouteHandle } from '../../../core/navigation/RouteEntry';
+import { PickerSheetState } from './PickerSheetState';
+import './pickerSheet.css';
+
+export type PickerSheetProps = {
+  items: readonly string[];
+  /** The caller's current text; the wheel starts at its first occurrence, or at the first row. */
+  value: string;
+  onConfirm: (item: string) => void;
+  title: string;
+};
+
+type PickerColumnItem = Parameters<NonNullable<PickerViewProps['renderLabel']>>[0];
+
+const ROW_HEIGHT = 42;
+const VISIBLE_ROWS = 5;
+
+/** Opens a new sheet over the current route; a tap outside it or the back key leaves it unchosen. */
+export function showPickerSheet(props: PickerSheetProps): RouteHandle {
+  return Navigator.instance.showBottomSheet(() => <PickerSheet {...props} />);
+}
+
+/** A wheel of texts between "取消" and "确定" on a white panel with rounded upper corners. */
+export function PickerSheet({ items, value, onConfirm, title }: PickerSheetProps) {
+  const [state] = useState(() => new PickerSheetState(items, value, onConfirm));
+  const handle = useRouteHandle();
+  // An empty list leaves nothing to pick: only the sheet's own dismissal.
+  if (state.items.length === 0) return <div data-testid="picker-sheet-empty" />;
+  const close = () => (handle ? handle.close() : false);
+  return (
+    <div data-testid="picker-sheet" style={panel}>
+      <div style={header}>
+        <button type="button" style={textButton} onClick={() => close()}>
+          取消
+        </button>
+        <div style={titleStyle}>{title}</div>
+        <button type="button" style={textButton} onClick={() => state.confirm(close)}>
+          确定
+        </button>
+      </div>
+      <div style={{ height: 0.5, background: AppColors.divider }} />
+      <Wheel state={state} />
+    </div>
+  );
+}
+
+const Wheel = observer(function Wheel({ state }: { state: PickerSheetState }) {
+  const selected = state.selectedIndex;
+  // Row values are indices, so a text that occurs twice is still two rows.
+  const [columns] = useState(() => [state.items.map((text, i): PickerColumnItem => ({ label: text, value: i }))]);
+  const renderLabel = useCallback(
+    (item: PickerColumnItem) => (
+      <span data-picked={item.value === selected} style={item.value === selected ? selectedRow : otherRow}>
+        {item.label}
+      </span>
+    ),
+    [selected],
+  );
+  return (
+    <div data-testid="picker-wheel" style={{ position: 'relative', height: hu(ROW_HEIGHT * VISIBLE_ROWS) }}>
+      <div style={band} />
+      <PickerView
+        className="picker-sheet-wheel"
+        columns={columns}
+        value={[selected]}
+        mouseWheel
+        renderLabel={renderLabel}
+        onChange={(value) => {
+          if (typeof value[0] === 'number') state.select(value[0]);
+        }}
+        style={{ '--height': hu(ROW_HEIGHT * VISIBLE_ROWS), '--item-height': hu(ROW_HEIGHT) } as CSSProperties}
+      />
+    </div>
+  );
+});
+
+const panel: CSSProperties = {
+  width: '100%',
+  background: '#FFFFFF',
+  borderTopLeftRadius: wu(12),
+  borderTopRightRadius: wu(12),
+  overflow: 'hidden',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+const header: CSSProperties = { height: hu(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+const textButton: CSSProperties = {
+  height: '100%',
+  padding: `0 ${wu(16)}`,
+  border: 0,
+  background: 'transparent',
+  fontSize: sp(15),
+  color: AppColors.text,
+  flexShrink: 0,
+};
+const titleStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'center',
+  fontSize: sp(16),
+  fontWeight: 500,
+  color: AppColors.title,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const band: CSSProperties = {
+  position: 'absolute',
+  left: wu(12),
+  right: wu(12),
+  top: `calc(50% - ${hu(ROW_HEIGHT / 2)})`,
+  height: hu(ROW_HEIGHT),
+  borderRadius: wu(8),
+  background: AppColors.pageGrey,
+};
+const selectedRow: CSSProperties = { fontSize: sp(16), fontWeight: 600, color: AppColors.title };
+const otherRow: CSSProperties = { fontSize: sp(15), fontWeight: 400, color: '#AAAAAA' };

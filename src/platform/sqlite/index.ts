@@ -1,0 +1,2 @@
+export { SqliteDatabase, type OpenDatabaseOptions, type SqlEngineLoader, type SqlRow } from './SqliteDatabase';
+export { loadSqlEngine } from './browserSqlEngine';

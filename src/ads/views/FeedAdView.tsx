@@ -36,12 +36,14 @@ export const FeedAdView = observer(function FeedAdView({ viewId, placeholderText
 
   const gate = GMAdManager.instance.state;
   void gate.revision;
-  if (gate.isAdBlocked()) return <div data-feed-ad={viewId} data-feed-state="blocked" style={{ width: 0, height: 0 }} />;
+  // Keyed apart, so the advertisement's box starts at its own height instead of growing from the empty one.
+  if (gate.isAdBlocked()) return <div key="blocked" data-feed-ad={viewId} data-feed-state="blocked" style={{ width: 0, height: 0 }} />;
 
   const params = state.paramsFor(screenMetrics.width);
   const height = `${state.height}px`;
   return (
     <div
+      key="shown"
       data-feed-ad={viewId}
       data-feed-state={state.loading ? 'loading' : 'sized'}
       style={{ position: 'relative', width: '100%', height, overflow: 'hidden', transition: RESIZE }}

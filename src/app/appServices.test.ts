@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { listenerChannelName } from '../ads/channel/channelNames';
 import { HOST_OPERATIONS } from '../ads/channel/channelNames';
 import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { HostCallError } from '../ads/channel/HostCallError';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { ApiRepository } from '../core/network/ApiRepository';
+import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { createAppServices, installAppServices } from './appServices';
 
 afterEach(() => {
@@ -37,5 +39,22 @@ describe('installAppServices', () => {
     expect(GMAdManager.instance).toBe(services.adManager);
     expect(ApiRepository.instance).toBe(services.api);
     expect(ApiRepository.instance.baseUrl).toBe('http://127.0.0.1:9/');
+  });
+});
+
+describe('returns to the foreground', () => {
+  it('in a browser the simulated plugin calls the app\'s foreground channel for each; a new installation takes over', async () => {
+    const listeners: (() => void)[] = [];
+    const source = (listener: () => void) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    };
+    const first = installAppServices({ keyValue: new MemoryKeyValueStore(), simulatedAdHost: true, appForeground: source });
+    expect(listeners).toHaveLength(1);
+    listeners[0]!();
+    await vi.waitFor(() => expect(first.adHost!.sent.map((s) => s.channel)).toEqual([listenerChannelName('foreground')]));
+    installAppServices({ keyValue: new MemoryKeyValueStore(), simulatedAdHost: false, appForeground: source });
+    // Without a plugin there is no one to tell.
+    expect(listeners).toHaveLength(0);
   });
 });

@@ -2,8 +2,11 @@ import { AdService } from '../ads/AdService';
 import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { reportSettings, type ReportSettings } from '../ads/report/ReportRepository';
-import { PLAYED_INTERSTITIAL, SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
+import { ForegroundWatcher } from '../ads/listeners/ForegroundWatcher';
+import { PLAYED_FEED, PLAYED_INTERSTITIAL, PLAYED_SPLASH, SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
 import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews';
+import { NativeAdViews } from '../ads/views/NativeAdViews';
+import { splashAdRouteBuilder } from '../ads/views/splashAdRouteBuilder';
 import { loadingOverlay } from '../common/overlay/loadingOverlay';
 import { InterstitialAds } from '../core/ads/InterstitialAds';
 import { AppConfig } from '../core/config/AppConfig';
@@ -13,6 +16,7 @@ import type { RequestInterceptorDeps } from '../core/network/RequestInterceptor'
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
+import { appForegroundSource, type AppForegroundSource } from '../platform/appForeground';
 import { getVersionName } from '../platform/appInfo';
 import { appFiles, type AppFiles } from '../platform/files';
 import { keyValueStore } from '../platform/keyValue';
@@ -40,6 +44,8 @@ export type AppServiceOptions = {
   versionName?: () => Promise<string>;
   /** The request logger of the app client (default: development builds). */
   requestLogger?: boolean;
+  /** Where the app's returns to the foreground come from (default: the platform's; false: none). */
+  appForeground?: AppForegroundSource | false;
   /** The app's own files behind the diary's database (default: the platform's). */
   files?: AppFiles;
   /** The SQLite engine (default: the web view's, loaded on first use). */
@@ -60,10 +66,29 @@ export type AppServices = {
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
   const bridge = new WebAdPluginBridge();
   // Without a host nothing answers any channel: the app sees the "no plugin" case.
-  // Its interstitials end by themselves, so pages waiting for one go on.
-  const host = withHost ? new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL }) : undefined;
-  return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews()), host };
+  // Its advertisements end by themselves, so pages waiting for one go on.
+  const host = withHost
+    ? new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL, feedScript: PLAYED_FEED, splashScript: PLAYED_SPLASH })
+    : undefined;
+  return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews(host)), host };
 }
+
+/**
+ * The plugin tells the app on its foreground channel that it came back. In a browser the simulated
+ * plugin plays that part, calling the channel when the page is shown again; without one there is
+ * no plugin and so no channel. On a phone the app's own state changes reach the watcher directly,
+ * so the hot start does not hang on the plugin noticing; a plugin that calls the channel as well
+ * finds the first event's sequence under way and is ignored.
+ */
+function followForeground(options: AppServiceOptions, host: SimulatedAdHost | undefined): () => void {
+  const source = options.appForeground ?? appForegroundSource();
+  if (source === false) return () => {};
+  if (host) return source(() => void host.foreground());
+  if (!options.adPlugin && isNativePlatform()) return source(() => ForegroundWatcher.instance.notify());
+  return () => {};
+}
+
+let stopForeground = () => {};
 
 function dismissOverlay(): void {
   if (loadingOverlay.isShowing) loadingOverlay.dismiss();
@@ -77,7 +102,7 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
     if (isNativePlatform()) adPlugin = nativeAdPlugin();
     else ({ plugin: adPlugin, host: adHost } = browserAdPlugin(options.simulatedAdHost ?? AppConfig.simulatedAdHost));
   }
-  const adManager = new GMAdManager(new GMSdkHostApi(adPlugin.messenger), options.report ?? reportSettings());
+  const adManager = new GMAdManager(new GMSdkHostApi(adPlugin.messenger), options.report ?? reportSettings(), splashAdRouteBuilder);
   // Over whichever manager is installed, so a test that puts its own manager in place reaches it.
   const adService = new AdService();
   const interstitialAds = new InterstitialAds((onState, adId) =>
@@ -108,6 +133,10 @@ export function installAppServices(options: AppServiceOptions = {}): AppServices
   AdService.install(services.adService);
   InterstitialAds.install(services.interstitialAds);
   ApiRepository.install(services.api);
+  NativeAdViews.install(services.adPlugin.views);
+  // Only the installed services follow the app's returns to the foreground.
+  stopForeground();
+  stopForeground = followForeground(options, services.adHost);
   NoteDatabase.install(services.noteDatabase);
   // Development only: lets the console (and browser tests) script the simulated plugin.
   if (services.adHost && typeof window !== 'undefined') {

@@ -3,6 +3,7 @@ import { when } from 'mobx';
 import { overlayBuilderChain } from '../common/overlay/OverlayViews';
 import { BackDispatcher } from '../core/navigation/BackDispatcher';
 import { Navigator } from '../core/navigation/Navigator';
+import { RootOverlayView } from '../core/navigation/RootOverlayView';
 import { StackHost } from '../core/navigation/StackHost';
 import { backButtonSource } from '../platform/backButton';
 import { AppConst } from '../core/config/AppConst';
@@ -61,5 +62,10 @@ function RoutedApp({ navigator }: { navigator: Navigator }) {
       stopPreload();
     };
   }, [navigator]);
-  return <StackHost navigator={navigator} />;
+  return (
+    <>
+      <StackHost navigator={navigator} />
+      <RootOverlayView />
+    </>
+  );
 }

@@ -2,13 +2,15 @@ import { PrefsStore } from '../core/storage/PrefsStore';
 import { allowPortraitOnly, setTransparentStatusBar } from '../platform/systemUi';
 import { appLogger } from '../core/log/appLogger';
 import { installAppServices } from './appServices';
+import { AppConfig } from '../core/config/AppConfig';
 import { configureLoadingStyle } from './configureLoadingStyle';
+import { simulatedAdHostRequested } from './testHook';
 
 export type RunRoot = () => void;
 
 /** Nobody waits for start-up; the root view runs before the orientation request completes. */
 export async function startUp(runRoot: RunRoot): Promise<void> {
-  installAppServices();
+  installAppServices({ simulatedAdHost: AppConfig.simulatedAdHost || simulatedAdHostRequested() });
   try {
     await PrefsStore.getInstance();
   } catch (error) {

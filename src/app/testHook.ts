@@ -1,14 +1,61 @@
+import { v4 as uuidv4 } from 'uuid';
+import { GMAdManager } from '../ads/manager/GMAdManager';
+import { SplashAdConfig } from '../ads/manager/SplashAdConfig';
+import { GMAdParams } from '../ads/records/GMAdParams';
+import { GMAppInfo } from '../ads/records/GMAppInfo';
 import { showReminderDialog } from '../common/dialogs/ReminderDialog';
+import { AppConfig } from '../core/config/AppConfig';
+import { AppConst } from '../core/config/AppConst';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
 
-/** What browser tests reach through `window.__casarilo`: the navigator, the back key, a dialog to show. */
+/** What browser tests reach through `window.__casarilo`: the navigator, the back key, a dialog to show, the advertisements. */
 export type TestHook = {
   navigator: Navigator;
   back: () => Promise<void>;
   showReminder: (content: string, withCountdown: boolean) => RouteHandle;
+  ads: TestAds;
 };
+
+/** The advertising plugin's start, for tests that need it before (or without) the start-up flow. */
+export type TestAds = {
+  /** Initialises the plugin with the build's identifiers, agreeing to the privacy terms if asked. */
+  init: () => Promise<boolean>;
+  /** A cold-start splash advertisement over the current page; its events' states are kept in `splashStates`. */
+  showSplash: () => Promise<boolean>;
+  readonly splashStates: string[];
+};
+
+function testAds(navigator: Navigator): TestAds {
+  const splashStates: string[] = [];
+  const manager = () => GMAdManager.instance;
+  return {
+    init: () =>
+      manager().init(
+        new GMAppInfo({ appClient: AppConfig.appClient, appName: AppConst.appName, projectId: AppConfig.projectId, version: 'test', channel: '003' }),
+        new GMAdParams({
+          appId: AppConfig.pangleAppId,
+          splashAdId: AppConfig.splashADMap,
+          feedAdId: AppConfig.feedADMap,
+          insertAdId: AppConfig.interactionADMap,
+          rewardAdId: AppConfig.rewardADMap,
+        }),
+        async () => {
+          await manager().setAgreement();
+          return true;
+        },
+        { umKey: AppConfig.umeKey, isProd: true },
+      ),
+    showSplash: () => manager().showSplashAd((event) => splashStates.push(event.state.name), navigator, new SplashAdConfig({ id: uuidv4() })),
+    splashStates,
+  };
+}
+
+/** Test and development builds: "?simulatedAdHost" in the address lets the simulated plugin answer, whatever the build setting. */
+export function simulatedAdHostRequested(): boolean {
+  return testHookEnabled && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('simulatedAdHost');
+}
 
 declare global {
   interface Window {
@@ -36,6 +83,7 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
         withCountdown,
         allowBack: true,
       }),
+    ads: testAds(navigator),
   };
   window.__casarilo = hook;
   return () => {

@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { RouteHandle } from '../../core/navigation/RouteEntry';
 import { delay } from '../../core/time';
 import { randomInt } from '../../core/random';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { AdEventBus } from '../listeners/AdEventBus';
 import type { AdStateEvent, AdStateListener } from '../listeners/AdStateEvent';
 import { ForegroundWatcher } from '../listeners/ForegroundWatcher';
+import { GMState } from '../listeners/GMState';
 import type { ListenerItems } from '../listeners/ListenerItems';
 import { IRGMListenerApi, WatcherGMListenerApi } from '../listeners/listenerApis';
 import type { SplashViewEvent } from '../listeners/SplashViewEvent';
@@ -24,8 +28,12 @@ import { buildInitConfig } from './buildInitConfig';
 import type { GMInitOptions } from './GMInitOptions';
 import { failureText, gmLogger } from './gmLogger';
 import { PluginNotInitialisedError } from './PluginNotInitialisedError';
+import type { SplashAdConfig } from './SplashAdConfig';
 
 export type PrivacyCallback = (businessId: string) => Promise<boolean>;
+
+/** Makes the cold start's splash advertisement page for a configuration and its route's listener. */
+export type SplashAdRouteBuilder = (config: SplashAdConfig, onState: (event: SplashViewEvent) => void) => ReactNode;
 
 const MODEL_ITEM = 6;
 /** The advertisement type of the interstitials the app asks for. */
@@ -61,6 +69,8 @@ export class GMAdManager {
   private optionsValue: GMInitOptions | undefined;
   /** Request id to the listener of that interstitial request. */
   readonly listeners = new Map<string, AdStateListener>();
+  /** The configuration of the last splash request; the hot start shows it again. */
+  splashConfig: SplashAdConfig | undefined;
   /** True while a splash-advertisement page is on screen. */
   splashShowing = false;
   readonly state = new GMAdState();
@@ -70,10 +80,13 @@ export class GMAdManager {
   private initRunning = false;
   private reportSettingsValue: ReportSettings;
   private reports: ReportRepository | undefined;
+  private readonly splashAdRoute: SplashAdRouteBuilder | undefined;
 
-  constructor(hostApi: GMSdkHostApi, settings: ReportSettings = reportSettings()) {
+  /** `splashAdRoute` makes the cold start's splash page (the views sit above the manager, so the root hands it in). */
+  constructor(hostApi: GMSdkHostApi, settings: ReportSettings = reportSettings(), splashAdRoute?: SplashAdRouteBuilder) {
     this.hostApi = hostApi;
     this.reportSettingsValue = settings;
+    this.splashAdRoute = splashAdRoute;
   }
 
   get reportSettings(): ReportSettings {
@@ -204,6 +217,35 @@ export class GMAdManager {
     this.listeners.set(adId, listener);
     this.reportParams.set(adId, new Map());
     return this.hostApi.show(adId, [INTERSTITIAL_TYPE]);
+  }
+
+  /**
+   * The cold start's splash advertisement: keeps the configuration (for later hot starts) and,
+   * unless the gate blocks, pushes the splash page on `navigator` without waiting for it. The
+   * page's destroy closes that page's own route; every event goes on to `listener`. Answers
+   * whether the page was pushed.
+   */
+  async showSplashAd(listener: AdStateListener, navigator: Navigator, config: SplashAdConfig): Promise<boolean> {
+    this.splashConfig = config;
+    if (this.state.isAdBlocked()) return false;
+    const page = this.splashAdRoute;
+    if (!page) throw new Error('no splash advertisement page was handed to the advertising manager');
+    this.splashShowing = true;
+    let route: RouteHandle | undefined;
+    const onState = (event: SplashViewEvent) => {
+      if (event.state === GMState.destroy) {
+        route?.close();
+        this.splashShowing = false;
+      }
+      listener({ id: event.id, state: event.state });
+    };
+    try {
+      route = navigator.push(() => page(config, onState), { animate: false });
+    } catch (error) {
+      this.splashShowing = false;
+      throw error;
+    }
+    return true;
   }
 
   /** One interstitial message: its state, to the listener of the interstitial id (item 4). */

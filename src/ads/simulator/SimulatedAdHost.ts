@@ -70,6 +70,12 @@ export type SimulatedAdHostState = {
   baseItems: readonly string[];
   /** What the host plays on the interstitial channel after each show it answers with true. */
   interstitialScript: readonly PlayedStage[];
+  /** What a feed view plays once it is made; its "4.1" reports the view's width and `feedHeight`. */
+  feedScript: readonly PlayedStage[];
+  /** The height a feed view reports and draws, in logical pixels. */
+  feedHeight: number;
+  /** What a splash view plays once it is made. */
+  splashScript: readonly PlayedStage[];
 };
 
 const defaultState = (): SimulatedAdHostState => ({
@@ -84,6 +90,9 @@ const defaultState = (): SimulatedAdHostState => ({
   ]),
   baseItems: ['android', '14', 'SimBrand', '1080x2340', 'wifi', 'zh-CN'],
   interstitialScript: [],
+  feedScript: [],
+  feedHeight: 220,
+  splashScript: [],
 });
 
 /** An interstitial that loads, shows and is closed a little later: for the browser. */
@@ -92,6 +101,29 @@ export const PLAYED_INTERSTITIAL: readonly PlayedStage[] = [
   { stage: '2.1', afterMs: 100 },
   { stage: '3.1', afterMs: 1500 },
 ];
+
+/** A feed advertisement that loads, shows and reports its size: for the browser. */
+export const PLAYED_FEED: readonly PlayedStage[] = [
+  { stage: '1.1', afterMs: 200 },
+  { stage: '2.1', afterMs: 100 },
+  { stage: '4.1', afterMs: 50 },
+];
+
+/** A splash advertisement that loads, shows for three seconds and ends: for the browser. */
+export const PLAYED_SPLASH: readonly PlayedStage[] = [
+  { stage: '1.1', afterMs: 100 },
+  { stage: '2.1', afterMs: 200 },
+  { stage: '3.1', afterMs: 3000 },
+  { stage: '4.1', afterMs: 0 },
+];
+
+/** The stages that end a splash view: closed, then gone. */
+export const SPLASH_END: readonly PlayedStage[] = [
+  { stage: '3.1', afterMs: 0 },
+  { stage: '4.1', afterMs: 0 },
+];
+
+export type ViewKind = 'feed' | 'splash';
 
 /**
  * Stands in for the native advertising plugin in the browser and in tests: decodes every host
@@ -252,15 +284,48 @@ export class SimulatedAdHost {
   /** Plays the interstitial script for an accepted show, one stage after another. */
   private playInterstitial(irId: string): void {
     const requestId = `sim-req-${this.nextRequest++}`;
-    const stages = [...this.state.interstitialScript];
+    this.play(this.state.interstitialScript, (next) =>
+      this.sendInterstitial({ requestId, stage: next.stage, errorCode: next.errorCode, irId, valueB: 'sim-adn', valueA: '12.5' }),
+    );
+  }
+
+  /**
+   * Plays stages on one view's channel, one after another; `onPlayed` hears each stage once its
+   * message was answered. A feed view's "4.1" carries its size, "width-height". Answers the
+   * function that stops the rest.
+   */
+  playView(
+    kind: ViewKind,
+    viewId: string,
+    width: number,
+    stages: readonly PlayedStage[],
+    onPlayed: (stage: PlayedStage) => void = () => {},
+  ): () => void {
+    const requestId = `sim-req-${this.nextRequest++}`;
+    const type = kind === 'feed' ? '5' : '1';
+    return this.play(stages, async (next) => {
+      const error = kind === 'feed' && next.stage === '4.1' ? `${Math.round(width)}-${this.state.feedHeight}` : next.errorCode;
+      const event = { type, requestId, stage: next.stage, error, valueB: 'sim-adn', valueA: '12.5' };
+      await (kind === 'feed' ? this.sendFeed(viewId, event) : this.sendSplash(viewId, event));
+      onPlayed(next);
+    });
+  }
+
+  private play(stages: readonly PlayedStage[], send: (stage: PlayedStage) => Promise<unknown>): () => void {
+    const left = [...stages];
+    let stopped = false;
+    let cancel: (() => void) | undefined;
     const playNext = () => {
-      const next = stages.shift();
-      if (!next) return;
-      setTimer(() => {
-        const event = { requestId, stage: next.stage, errorCode: next.errorCode, irId, valueB: 'sim-adn', valueA: '12.5' };
-        this.sendInterstitial(event).then(playNext, playNext);
+      const next = left.shift();
+      if (!next || stopped) return;
+      cancel = setTimer(() => {
+        if (!stopped) send(next).then(playNext, playNext);
       }, next.afterMs);
     };
     playNext();
+    return () => {
+      stopped = true;
+      cancel?.();
+    };
   }
 }

@@ -1,40 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_HEIGHT } from '../../core/screenMetrics';
+
+export { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_HEIGHT, screenMetrics } from '../../core/screenMetrics';
 
 // Sizes are units of a 375 x 812 design. One width unit is the screen width / 375; one height unit
 // is max(screen height, 700) / 812 (a split screen never shrinks the layout below 700); text
 // scales with width. The root sets --wu and --hu on its column, so CSS lengths follow resizes
 // without re-rendering; the numeric factors are observable for code that needs numbers.
-
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
-export const MIN_HEIGHT = 700;
-
-class ScreenMetrics {
-  width = DESIGN_WIDTH;
-  height = DESIGN_HEIGHT;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  get widthUnit(): number {
-    return this.width / DESIGN_WIDTH;
-  }
-
-  get heightUnit(): number {
-    return Math.max(this.height, MIN_HEIGHT) / DESIGN_HEIGHT;
-  }
-
-  /** Only a change of width or height counts as a new screen size. */
-  resize(width: number, height: number): boolean {
-    if (width === this.width && height === this.height) return false;
-    this.width = width;
-    this.height = height;
-    return true;
-  }
-}
-
-export const screenMetrics = new ScreenMetrics();
 
 const round = (n: number): string => `${Math.round(n * 1000) / 1000}`;
 

@@ -25,10 +25,16 @@ const settings = {
   VITE_UME_KEY: text(import.meta.env.VITE_UME_KEY),
   VITE_SIGN_STR: text(import.meta.env.VITE_SIGN_STR),
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
+  VITE_SPLASH_AD_TIMEOUT_MS: text(import.meta.env.VITE_SPLASH_AD_TIMEOUT_MS),
   VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
 } as const;
 
 const setting = (name: keyof typeof settings): string => settings[name];
+
+const DEFAULT_SPLASH_AD_TIMEOUT_MS = 15_000;
+
+/** A whole number of milliseconds above 0, or the default. */
+const positiveMs = (value: string, fallback: number): number => (/^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback);
 
 /** The compile-time values of the compliance windows, by their names. */
 export type ComplianceWindowKey = 'VIP_ST' | 'VIP_ET' | 'ID_ST' | 'ID_ET';
@@ -151,6 +157,13 @@ export const AppConfig = {
   /** Development setting: the browser answers the advertising plugin's channels itself. */
   get simulatedAdHost(): boolean {
     return setting('VITE_SIMULATED_AD_HOST') === 'on';
+  },
+  /**
+   * How long a splash advertisement's view may stay silent (no event from the plugin) before its
+   * page counts it as gone, so a plugin that never reports the end cannot hold the app (15 s).
+   */
+  get splashAdTimeoutMs(): number {
+    return positiveMs(setting('VITE_SPLASH_AD_TIMEOUT_MS'), DEFAULT_SPLASH_AD_TIMEOUT_MS);
   },
   /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
   get weChatStandIn(): boolean {

@@ -121,9 +121,9 @@ export class Navigator implements ControllerRegistry {
     return this.pushEntry<T>({ kind: 'sheet', barrierDismissible: true, ...options }, build);
   }
 
-  /** Pushes an anonymous page. */
-  push<T = unknown>(build: BuildWithHandle<T>): RouteHandle<T> {
-    return this.pushEntry<T>({ kind: 'page' }, build);
+  /** Pushes an anonymous page; `animate: false` puts it on screen without its entrance. */
+  push<T = unknown>(build: BuildWithHandle<T>, options: { animate?: boolean } = {}): RouteHandle<T> {
+    return this.pushEntry<T>({ kind: 'page', ...options }, build);
   }
 
   /** Takes `entry` off the stack and closes its controllers. The last page is never removed. */

@@ -8,6 +8,7 @@ import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { BaseController } from '../../../common/controllers/BaseController';
+import { initialiseAds, installSimulatedAds, type SimulatedAds } from '../../../testing/simulatedAds';
 import { buildFeedAdSlot } from './buildFeedAdSlot';
 import { MainController } from './MainController';
 
@@ -57,16 +58,63 @@ describe('buildFeedAdSlot', () => {
       void nav.toNamed('/slotPage');
     });
     const main = nav.findMade(MainController);
-    expect(slotState()).toBe('no-view');
+    expect(slotState()).toBe('shown');
     act(() => main.setAdsHidden(true));
     expect(slotState()).toBe('hidden');
     act(() => main.setAdsHidden(false));
-    expect(slotState()).toBe('no-view');
+    expect(slotState()).toBe('shown');
   });
 
   it('is empty outside any route when no navigator is installed', () => {
     Navigator.install(undefined);
     const { container } = render(<>{buildFeedAdSlot({}, 'view-1')}</>);
     expect(container.querySelector('[data-feed-slot="view-1"]')!.getAttribute('data-slot-state')).toBe('no-main');
+  });
+});
+
+describe('the feed advertisement in a shown slot', () => {
+  let ads: SimulatedAds;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    ads = installSimulatedAds();
+    vi.spyOn(AdService.instance, 'shouldShowAds').mockResolvedValue(true);
+    await initialiseAds(ads.manager);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const feed = () => document.querySelector<HTMLElement>('[data-testid="slot-page"] [data-feed-ad]');
+  const viewId = () => nav.findMade(SlotPageController).adViewId;
+  const sendSize = (size: string) => act(async () => void (await ads.host.sendFeed(viewId(), { stage: '4.1', error: size })));
+
+  it('without a main page: no native view and no channel', async () => {
+    act(() => {
+      void nav.toNamed('/slotPage');
+    });
+    expect(feed()).toBeNull();
+    expect(ads.views.views).toEqual([]);
+    await expect(ads.host.sendFeed(viewId(), { stage: '4.1', error: '1080-250' })).resolves.toBeNull();
+  });
+
+  it('shows the page\'s own view, 680 with "Loading..."; hidden and shown again it starts afresh', async () => {
+    act(() => {
+      void nav.toNamed('/main');
+      void nav.toNamed('/slotPage');
+    });
+    expect(feed()?.dataset['feedAd']).toBe(viewId());
+    expect(feed()?.style.height).toBe('680px');
+    await sendSize('1080-250');
+    expect(feed()?.style.height).toBe('250px');
+    const main = nav.findMade(MainController);
+    act(() => main.setAdsHidden(true));
+    expect(feed()).toBeNull();
+    expect(ads.views.views[0]?.disposed).toBe(true);
+    act(() => main.setAdsHidden(false));
+    expect(feed()?.style.height).toBe('680px');
+    expect(feed()?.textContent).toBe('Loading...');
+    await sendSize('1080-200');
+    expect(feed()?.style.height).toBe('200px');
   });
 });

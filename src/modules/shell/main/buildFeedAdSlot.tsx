@@ -1,21 +1,21 @@
 import { useContext, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { FeedAdView, type FeedAdTextStyle } from '../../../ads/views/FeedAdView';
 import { EdgeInsets } from '../../../common/style/EdgeInsets';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { RouteContext } from '../../../core/navigation/RouteContext';
 import { MainController } from './MainController';
 
+const PLACEHOLDER_TEXT = 'Loading...';
+const PLACEHOLDER_STYLE: FeedAdTextStyle = { color: 0xff9e9e9e, size: 12 };
+
 /**
  * A page's one feed-advertisement slot. Empty while the main page is not there (a page outside its
- * lifetime shows no feed advertisement) and while the main page hides advertisements (members).
+ * lifetime shows no feed advertisement) and while the main page hides advertisements (members);
+ * otherwise the feed advertisement, which is itself empty while the advertising gate blocks.
  */
 export function buildFeedAdSlot(insets: EdgeInsets, viewId: string): ReactNode {
   return <FeedAdSlot insets={insets} viewId={viewId} />;
-}
-
-/** The feed-advertisement view for a slot that is shown; none exists yet, so the slot stays empty. */
-function feedAdView(_viewId: string): ReactNode {
-  return null;
 }
 
 function EmptySlot({ viewId, reason }: { viewId: string; reason: string }) {
@@ -48,9 +48,8 @@ const ShownSlot = observer(function ShownSlot({
   insets: EdgeInsets;
   viewId: string;
 }) {
+  // Hidden, the feed view is not kept: showing the slot again makes a fresh one.
   if (main.adsHidden) return <EmptySlot viewId={viewId} reason="hidden" />;
-  const view = feedAdView(viewId);
-  if (view === null) return <EmptySlot viewId={viewId} reason="no-view" />;
   return (
     <div
       data-feed-slot={viewId}
@@ -63,7 +62,7 @@ const ShownSlot = observer(function ShownSlot({
         justifyContent: 'center',
       }}
     >
-      {view}
+      <FeedAdView viewId={viewId} placeholderText={PLACEHOLDER_TEXT} placeholderStyle={PLACEHOLDER_STYLE} optionA optionB={false} />
     </div>
   );
 });

@@ -26,6 +26,7 @@ const settings = {
   VITE_SIGN_STR: text(import.meta.env.VITE_SIGN_STR),
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
   VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
+  VITE_ALIPAY_STAND_IN: text(import.meta.env.VITE_ALIPAY_STAND_IN),
 } as const;
 
 const setting = (name: keyof typeof settings): string => settings[name];
@@ -155,6 +156,10 @@ export const AppConfig = {
   /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
   get weChatStandIn(): boolean {
     return setting('VITE_WECHAT_STAND_IN') === 'on';
+  },
+  /** Development and test builds: a stand-in answers Alipay payments (a browser has no Alipay). */
+  get alipayStandIn(): boolean {
+    return setting('VITE_ALIPAY_STAND_IN') === 'on';
   },
   /** A development build (request logging and development helpers). */
   get isDevelopment(): boolean {

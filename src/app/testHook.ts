@@ -2,13 +2,34 @@ import { showReminderDialog } from '../common/dialogs/ReminderDialog';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
+import { MainController } from '../modules/shell/main/MainController';
+import { TaskType } from '../modules/shell/main/TaskType';
 
 /** What browser tests reach through `window.__casarilo`: the navigator, the back key, a dialog to show. */
 export type TestHook = {
   navigator: Navigator;
   back: () => Promise<void>;
   showReminder: (content: string, withCountdown: boolean) => RouteHandle;
+  /**
+   * Puts the membership offer in the main page's popup queue (the start-up queue never does);
+   * false without a main page. An empty queue runs it at once, so call it once the start-up
+   * tasks have ended.
+   */
+  offerMembership: () => boolean;
 };
+
+function offerMembership(navigator: Navigator): boolean {
+  let main: MainController;
+  try {
+    main = navigator.findMade(MainController);
+  } catch {
+    return false;
+  }
+  const idle = main.taskQueue.length === 0;
+  main.taskQueue.push(TaskType.memberOffer);
+  if (idle) main.runNextTask();
+  return true;
+}
 
 declare global {
   interface Window {
@@ -36,6 +57,7 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
         withCountdown,
         allowBack: true,
       }),
+    offerMembership: () => offerMembership(navigator),
   };
   window.__casarilo = hook;
   return () => {

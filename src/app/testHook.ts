@@ -1,4 +1,12 @@
+import { GMAdManager } from '../ads/manager/GMAdManager';
+import { GMAdParams } from '../ads/records/GMAdParams';
+import { GMAppInfo } from '../ads/records/GMAppInfo';
+import { GMExtras } from '../ads/records/GMExtras';
+import { GMInitConfig } from '../ads/records/GMInitConfig';
 import { showReminderDialog } from '../common/dialogs/ReminderDialog';
+import { AppConfig } from '../core/config/AppConfig';
+import { AppConst } from '../core/config/AppConst';
+import { CHANNEL } from '../core/network/RequestInterceptor';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
@@ -16,6 +24,14 @@ export type TestHook = {
    * tasks have ended.
    */
   offerMembership: () => boolean;
+  /**
+   * Gives the advertising manager the configuration an initialisation starts with (no plugin is
+   * asked), so the membership questions of the advertising side answer in a browser where
+   * nothing has initialised the plugin.
+   */
+  configureAdManager: () => void;
+  /** Whether the advertising side was told the user is a member. */
+  adsKnowMember: () => boolean;
 };
 
 function offerMembership(navigator: Navigator): boolean {
@@ -58,6 +74,19 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
         allowBack: true,
       }),
     offerMembership: () => offerMembership(navigator),
+    configureAdManager: () => {
+      GMAdManager.instance.config = new GMInitConfig({
+        appInfo: new GMAppInfo({ appClient: AppConfig.appClient, appName: AppConst.appName, projectId: AppConfig.projectId, version: '', channel: CHANNEL }),
+        adParams: new GMAdParams({
+          appId: AppConfig.pangleAppId,
+          splashAdId: AppConfig.splashADMap,
+          feedAdId: AppConfig.feedADMap,
+          insertAdId: AppConfig.interactionADMap,
+        }),
+        extras: new GMExtras({}),
+      });
+    },
+    adsKnowMember: () => GMAdManager.instance.state.isVip,
   };
   window.__casarilo = hook;
   return () => {

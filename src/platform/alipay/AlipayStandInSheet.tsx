@@ -1,4 +1,4 @@
-import { askStandInAnswer } from '../standIn/askStandInAnswer';
+import { askStandInAnswer, PAY_CHOICES } from '../standIn/askStandInAnswer';
 import type { AlipayAnswer } from './web';
 
 const ALIPAY_BLUE = '#1677FF';
@@ -21,11 +21,7 @@ export function sheetAnswer(orderString: string): Promise<AlipayAnswer> {
       title: '支付宝支付（开发替身）',
       detail: `out_trade_no: ${orderNumberOf(orderString)}`,
       accent: ALIPAY_BLUE,
-      choices: [
-        { answer: 'paid', label: '支付成功', primary: true },
-        { answer: 'cancelled', label: '取消支付' },
-        { answer: 'failed', label: '支付失败' },
-      ],
+      choices: PAY_CHOICES,
     },
     'cancelled',
   );

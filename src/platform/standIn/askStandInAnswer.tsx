@@ -8,6 +8,15 @@ const u = (n: number) => `calc(${n} * var(--wu, 1px))`;
 
 export type StandInChoice<T extends string> = { answer: T; label: string; primary?: boolean };
 
+export type PayChoice = 'paid' | 'cancelled' | 'failed';
+
+/** What a user can do in a payment app. */
+export const PAY_CHOICES: StandInChoice<PayChoice>[] = [
+  { answer: 'paid', label: '支付成功', primary: true },
+  { answer: 'cancelled', label: '取消支付' },
+  { answer: 'failed', label: '支付失败' },
+];
+
 export type StandInQuestion<T extends string> = {
   /** Names the sheet for tests (data-sheet). */
   sheet: string;

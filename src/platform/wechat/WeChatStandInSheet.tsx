@@ -1,4 +1,4 @@
-import { askStandInAnswer } from '../standIn/askStandInAnswer';
+import { askStandInAnswer, PAY_CHOICES } from '../standIn/askStandInAnswer';
 import type { WeChatAuthRequest, WeChatPayRequest } from './definitions';
 import type { AuthAnswer, PayAnswer, StandInAnswers } from './web';
 
@@ -26,11 +26,7 @@ export const sheetAnswers: StandInAnswers = {
         title: '微信支付（开发替身）',
         detail: `prepayid: ${request.prepayId}`,
         accent: WECHAT_GREEN,
-        choices: [
-          { answer: 'paid', label: '支付成功', primary: true },
-          { answer: 'cancelled', label: '取消支付' },
-          { answer: 'failed', label: '支付失败' },
-        ],
+        choices: PAY_CHOICES,
       },
       'cancelled',
     ),

@@ -127,38 +127,59 @@ export class PayController extends Controller {
     const method = this.payMethod;
     this.setBusy(true);
     try {
-      const result = await ApiRepository.instance.createTc({ productId: String(pkg.id), payType: payTypeOf(method) });
-      if (!this.purchaseActive) return;
-      if (!result.isSuccess) {
-        this.endPurchase();
-        showRefusal(result);
-        return;
-      }
-      if (!result.data) throw new Error('the order answer has no order');
-      this.setCurrentOrder(result.data);
+      const order = await this.purchaseStep(
+        () => ApiRepository.instance.createTc({ productId: String(pkg.id), payType: payTypeOf(method) }),
+        'creating the membership order failed',
+      );
+      if (!order) return;
+      this.setCurrentOrder(order);
       if (method === PayMethod.weChatPay) await this.authoriseWeChatPayment();
       else await this.requestPayment();
-    } catch (error) {
-      this.endPurchase();
-      appLogger().debug(`creating the membership order failed: ${String(error)}`);
     } finally {
       this.setBusy(false);
     }
   }
 
-  /** The authorisation only opens the way to the payment: its answer comes as a response. */
-  private async authoriseWeChatPayment(): Promise<void> {
+  /**
+   * One request of the purchase: its data, or nothing when it was refused (the envelope's
+   * message), failed (a debug line), or the purchase ended while it was under way.
+   */
+  private async purchaseStep<T>(request: () => Promise<ApiResponseResult<T>>, failure: string): Promise<T | undefined> {
+    try {
+      const result = await request();
+      if (!this.purchaseActive) return undefined;
+      if (!result.isSuccess) {
+        this.endPurchase();
+        showRefusal(result);
+        return undefined;
+      }
+      if (!result.data) throw new Error('the answer has no data');
+      return result.data;
+    } catch (error) {
+      this.endPurchase();
+      appLogger().debug(`${failure}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Whether the payment app is there; when it is not, the purchase ends with the toast. */
+  private async appInstalled(check: () => Promise<boolean>, missing: string): Promise<boolean> {
     let installed = false;
     try {
-      installed = await this.weChat.isInstalled();
+      installed = await check();
     } catch (error) {
-      appLogger().warning('asking whether WeChat is installed failed', error);
+      appLogger().warning('asking whether the payment app is installed failed', error);
     }
     if (!installed) {
       this.endPurchase();
-      showToast(PayTexts.noWeChat);
-      return;
+      showToast(missing);
     }
+    return installed;
+  }
+
+  /** The authorisation only opens the way to the payment: its answer comes as a response. */
+  private async authoriseWeChatPayment(): Promise<void> {
+    if (!(await this.appInstalled(() => this.weChat.isInstalled(), PayTexts.noWeChat))) return;
     this.awaitingAuth = true;
     try {
       await this.weChat.sendAuth({ scope: 'snsapi_userinfo', state: 'wechat_sdk_auth', nonAutomatic: false });
@@ -172,19 +193,13 @@ export class PayController extends Controller {
     const method = this.payMethod;
     this.setBusy(true);
     try {
-      const result = await ApiRepository.instance.paymentTc({ orderNo: this.currentOrder.orderNo, payType: payTypeOf(method) });
-      if (!this.purchaseActive) return;
-      if (!result.isSuccess) {
-        this.endPurchase();
-        showRefusal(result);
-        return;
-      }
-      if (!result.data) throw new Error('the payment answer has no payment data');
-      if (method === PayMethod.weChatPay) this.payWithWeChat(result.data);
-      else await this.payWithAlipay(result.data);
-    } catch (error) {
-      this.endPurchase();
-      appLogger().debug(`requesting the membership payment failed: ${String(error)}`);
+      const payment = await this.purchaseStep(
+        () => ApiRepository.instance.paymentTc({ orderNo: this.currentOrder.orderNo, payType: payTypeOf(method) }),
+        'requesting the membership payment failed',
+      );
+      if (!payment) return;
+      if (method === PayMethod.weChatPay) this.payWithWeChat(payment);
+      else await this.payWithAlipay(payment);
     } finally {
       this.setBusy(false);
     }
@@ -207,17 +222,7 @@ export class PayController extends Controller {
 
   async payWithAlipay(payment: PaymentResult): Promise<void> {
     const alipay = alipaySdk();
-    let installed = false;
-    try {
-      installed = await alipay.isInstalled();
-    } catch (error) {
-      appLogger().warning('asking whether Alipay is installed failed', error);
-    }
-    if (!installed) {
-      this.endPurchase();
-      showToast(PayTexts.noAlipay);
-      return;
-    }
+    if (!(await this.appInstalled(() => alipay.isInstalled(), PayTexts.noAlipay))) return;
     let status = '';
     try {
       const result = await alipay.pay(payment.payData.applyPayStr, { env: 'production' });
@@ -244,7 +249,7 @@ export class PayController extends Controller {
       showFailToast(PayTexts.authFailed);
       return;
     }
-    void this.requestPayment();
+    this.requestPayment().catch((error: unknown) => appLogger().error('the membership payment failed', error));
   }
 
   private paymentSucceeded(): void {

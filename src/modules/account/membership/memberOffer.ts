@@ -52,7 +52,7 @@ export function onMemberPay(isWeChat: boolean, offer: MemberOffer): void {
   pay.startPurchase(isWeChat ? PayMethod.weChatPay : PayMethod.aliPay);
   pay.purchaseDialog = offer.dialog;
   offer.payController = pay;
-  void pay.createOrderAndPay(first, () => onMemberPaySuccess(offer));
+  pay.createOrderAndPay(first, () => onMemberPaySuccess(offer)).catch((error: unknown) => appLogger().error('the membership purchase failed', error));
 }
 
 /**

@@ -303,6 +303,18 @@ describe('the requests of a purchase', () => {
   });
 });
 
+it('the success toast keeps its time: the payment service is asked only after it', async () => {
+  installSdks({ alipay: 'paid' });
+  vi.mocked(loadingOverlay.showSuccess).mockRestore();
+  await openOffer();
+  await tapPay('aliPay');
+  await vi.waitFor(() => expect(loadingOverlay.current).toMatchObject({ kind: 'success', text: PayTexts.paid }), { timeout: 5000 });
+  const shownAt = Date.now();
+  await vi.waitFor(() => expect(requests('/order/showTcInfo')).toHaveLength(2), { timeout: 10_000, interval: 100 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(CONFIRMATION.firstAfterMs - 100);
+  await vi.waitFor(() => expect(loadPayTaoCanInfo()?.isTc).toBe(1));
+});
+
 describe('a purchase that has ended', () => {
   it.each<[string, PayAnswer, () => void]>([
     ['paid', 'paid', () => {}],

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { AdService } from '../../../ads/AdService';
+import { PluginNotInitialisedError } from '../../../ads/manager/PluginNotInitialisedError';
 import { appLogger } from '../../../core/log/appLogger';
 import { BaseController } from '../../../common/controllers/BaseController';
 import { loadPayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
@@ -82,7 +83,8 @@ export class PopupTaskController extends BaseController {
     try {
       showAds = await AdService.instance.shouldShowAds();
     } catch (error) {
-      appLogger().error('shouldShowAds failed; no membership offer', error);
+      if (error instanceof PluginNotInitialisedError) appLogger().debug(`shouldShowAds: ${error.message}; no membership offer`);
+      else appLogger().error('shouldShowAds failed; no membership offer', error);
     }
     if (bean !== undefined && bean.isTc === 0 && bean.list.length > 0 && showAds) {
       try {

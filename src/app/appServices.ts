@@ -13,6 +13,8 @@ import { AppConfig } from '../core/config/AppConfig';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { AppHttpClient } from '../core/network/AppHttpClient';
 import type { RequestInterceptorDeps } from '../core/network/RequestInterceptor';
+import { hostOf } from '../core/network/requestUrl';
+import { configuredServiceHosts } from '../core/network/serviceHosts';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
@@ -36,6 +38,11 @@ export type AppServiceOptions = {
   simulatedAdHost?: boolean;
   /** The back end's base URL (default: the production URL of the configuration). */
   apiBaseUrl?: string;
+  /**
+   * The payment service's base URL (default: the configuration's payProductUrl). Its host counts
+   * as a payment host for the request rules ("oaid"), as the configured ones do.
+   */
+  payBaseUrl?: string;
   /** The app client's time-outs (8 s). */
   httpTimeoutMs?: number;
   /** Where reports go (default: the build settings). */
@@ -108,18 +115,20 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
   const interstitialAds = new InterstitialAds((onState, adId) =>
     GMAdManager.instance.showInsertAd((event) => onState(event.state.name), adId),
   );
+  const payBaseUrl = options.payBaseUrl ?? AppConfig.payProductUrl;
   const interceptor: RequestInterceptorDeps = {
     versionName: options.versionName ?? getVersionName,
     deviceModel: () => adService.getDeviceModel(),
     oaid: () => adService.getOaid(),
     dismissOverlay,
+    ...(options.payBaseUrl === undefined ? {} : { hosts: () => ({ ...configuredServiceHosts(), payProduct: hostOf(payBaseUrl) }) }),
   };
   const http = new AppHttpClient({
     interceptor,
     ...(options.httpTimeoutMs === undefined ? {} : { timeoutMs: options.httpTimeoutMs }),
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });
-  const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http);
+  const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http, payBaseUrl);
   // Nothing is opened here: the database file and its engine are read on the diary's first use.
   const noteDatabase = new NoteDatabase(options.files ?? appFiles(), options.sqlEngine ?? loadSqlEngine);
   return { adPlugin, adHost, adManager, adService, interstitialAds, api, noteDatabase };

@@ -3,12 +3,17 @@ import { GMAdManager } from '../ads/manager/GMAdManager';
 import { SplashAdConfig } from '../ads/manager/SplashAdConfig';
 import { GMAdParams } from '../ads/records/GMAdParams';
 import { GMAppInfo } from '../ads/records/GMAppInfo';
+import { GMExtras } from '../ads/records/GMExtras';
+import { GMInitConfig } from '../ads/records/GMInitConfig';
 import { showReminderDialog } from '../common/dialogs/ReminderDialog';
 import { AppConfig } from '../core/config/AppConfig';
 import { AppConst } from '../core/config/AppConst';
+import { CHANNEL } from '../core/network/RequestInterceptor';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
+import { MainController } from '../modules/shell/main/MainController';
+import { TaskType } from '../modules/shell/main/TaskType';
 
 /** What browser tests reach through `window.__casarilo`: the navigator, the back key, a dialog to show, the advertisements. */
 export type TestHook = {
@@ -16,6 +21,20 @@ export type TestHook = {
   back: () => Promise<void>;
   showReminder: (content: string, withCountdown: boolean) => RouteHandle;
   ads: TestAds;
+  /**
+   * Puts the membership offer in the main page's popup queue (the start-up queue never does);
+   * false without a main page. An empty queue runs it at once, so call it once the start-up
+   * tasks have ended.
+   */
+  offerMembership: () => boolean;
+  /**
+   * Gives the advertising manager the configuration an initialisation starts with (no plugin is
+   * asked), so the membership questions of the advertising side answer in a browser where
+   * nothing has initialised the plugin.
+   */
+  configureAdManager: () => void;
+  /** Whether the advertising side was told the user is a member. */
+  adsKnowMember: () => boolean;
 };
 
 /** The advertising plugin's start, for tests that need it before (or without) the start-up flow. */
@@ -57,6 +76,19 @@ export function simulatedAdHostRequested(): boolean {
   return testHookEnabled && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('simulatedAdHost');
 }
 
+function offerMembership(navigator: Navigator): boolean {
+  let main: MainController;
+  try {
+    main = navigator.findMade(MainController);
+  } catch {
+    return false;
+  }
+  const idle = main.taskQueue.length === 0;
+  main.taskQueue.push(TaskType.memberOffer);
+  if (idle) main.runNextTask();
+  return true;
+}
+
 declare global {
   interface Window {
     __casarilo?: TestHook;
@@ -84,6 +116,20 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
         allowBack: true,
       }),
     ads: testAds(navigator),
+    offerMembership: () => offerMembership(navigator),
+    configureAdManager: () => {
+      GMAdManager.instance.config = new GMInitConfig({
+        appInfo: new GMAppInfo({ appClient: AppConfig.appClient, appName: AppConst.appName, projectId: AppConfig.projectId, version: '', channel: CHANNEL }),
+        adParams: new GMAdParams({
+          appId: AppConfig.pangleAppId,
+          splashAdId: AppConfig.splashADMap,
+          feedAdId: AppConfig.feedADMap,
+          insertAdId: AppConfig.interactionADMap,
+        }),
+        extras: new GMExtras({}),
+      });
+    },
+    adsKnowMember: () => GMAdManager.instance.state.isVip,
   };
   window.__casarilo = hook;
   return () => {

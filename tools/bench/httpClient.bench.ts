@@ -56,7 +56,7 @@ try {
   await PrefsStore.getInstance();
   const hosts = { report: hostOf(server.urls.report), payProduct: hostOf(server.urls.pay), payDebug: hostOf(server.urls.pay) };
   const interceptor = testInterceptorDeps({ hosts: () => hosts });
-  const api = new ApiClient(new AppHttpClient({ logger: false, interceptor }), `${server.urls.api}/`);
+  const api = new ApiClient(new AppHttpClient({ logger: false, interceptor }), `${server.urls.api}/`, server.urls.pay);
 
   const url = `${server.urls.api}/login/doRegisterTourist`;
   const bareBody = JSON.stringify({ appClient: '100001', channel: '003', version: '1.0.0', deviceId: 'bench-device', projectId: '112', model: 'unknown' });

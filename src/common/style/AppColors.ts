@@ -26,4 +26,8 @@ export const AppColors = {
   darkBrown: '#4A3418',
   /** The pale yellow of the estimate's result box. */
   paleYellow: '#FFF8DD',
+  /** The membership offer's gold (its button, link and chosen marks). */
+  memberGold: '#E3A23B',
+  /** The top of the membership card's gradient, which fades to white. */
+  memberCardTop: '#FFE7B6',
 } as const;

@@ -27,6 +27,7 @@ const settings = {
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
   VITE_SPLASH_AD_TIMEOUT_MS: text(import.meta.env.VITE_SPLASH_AD_TIMEOUT_MS),
   VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
+  VITE_ALIPAY_STAND_IN: text(import.meta.env.VITE_ALIPAY_STAND_IN),
 } as const;
 
 const setting = (name: keyof typeof settings): string => settings[name];
@@ -168,6 +169,10 @@ export const AppConfig = {
   /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
   get weChatStandIn(): boolean {
     return setting('VITE_WECHAT_STAND_IN') === 'on';
+  },
+  /** Development and test builds: a stand-in answers Alipay payments (a browser has no Alipay). */
+  get alipayStandIn(): boolean {
+    return setting('VITE_ALIPAY_STAND_IN') === 'on';
   },
   /** A development build (request logging and development helpers). */
   get isDevelopment(): boolean {

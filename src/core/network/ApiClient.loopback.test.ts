@@ -44,7 +44,7 @@ beforeEach(async () => {
     dismissOverlay: () => loadingOverlay.dismiss(),
     hosts: () => hosts,
   });
-  api = new ApiClient(new AppHttpClient({ logger: false, interceptor, timeoutMs: TIMEOUT_MS }), `${server.urls.api}/`);
+  api = new ApiClient(new AppHttpClient({ logger: false, interceptor, timeoutMs: TIMEOUT_MS }), `${server.urls.api}/`, server.urls.pay);
 });
 afterEach(() => {
   loadingOverlay.dismiss();
@@ -132,7 +132,7 @@ describe('login endpoints over loopback', () => {
   });
 
   it('ApiRepository forwards to the client and sends an empty body for cancellation', async () => {
-    ApiRepository.install(new ApiRepository(`${server.urls.api}/`, api.http));
+    ApiRepository.install(new ApiRepository(`${server.urls.api}/`, api.http, server.urls.pay));
     try {
       await saveToken('not-a-user');
       expect((await ApiRepository.instance.doLoginOut()).code).toBe(401);
@@ -141,6 +141,32 @@ describe('login endpoints over loopback', () => {
     } finally {
       ApiRepository.install(undefined);
     }
+  });
+
+  it('reaches the payment service at its own base URL and reads its answers into the membership records', async () => {
+    const repository = new ApiRepository(`${server.urls.api}/`, api.http, server.urls.pay);
+    await saveToken((await repository.doRegisterTourist({})).data!.token);
+
+    const info = await repository.showTcInfo({});
+    expect(info).toMatchObject({ code: 200, dataType: 'PayTaoBean' });
+    expect(info.data?.isTc).toBe(0);
+    expect(info.data?.list.map((p) => [p.id, p.title])).toEqual([
+      [1, '永久会员'],
+      [2, '年度会员'],
+    ]);
+    expect(lastLog()).toMatchObject({ service: 'pay', path: '/order/showTcInfo', params: { oaid: 'oaid-9' } });
+
+    const order = (await repository.createTc({ productId: '1', payType: '1' })).data!;
+    expect(order).toMatchObject({ productId: '1', payType: '1', amount: '68.00' });
+    expect(lastLog().params).toMatchObject({ productId: '1', payType: '1' });
+    const payment = (await repository.paymentTc({ orderNo: order.orderNo, payType: '1' })).data!;
+    expect(payment.packageValue).toBe('Sign=WXPay');
+    expect(Number.isInteger(payment.timestamp) && payment.timestamp > 0).toBe(true);
+    const alipay = (await repository.paymentTc({ orderNo: order.orderNo, payType: '2' })).data!;
+    expect(alipay.payData.applyPayStr).toContain(encodeURIComponent(`"out_trade_no":"${order.orderNo}"`));
+
+    expect(await repository.createTc({ productId: '99', payType: '2' })).toMatchObject({ code: 400, msg: '商品不存在', data: undefined });
+    expect(await repository.paymentTc({ orderNo: 'DEV-none', payType: '2' })).toMatchObject({ code: 400, msg: '订单不存在' });
   });
 
   it('sends oaid to the payment service only and no model to the report service', async () => {
@@ -197,7 +223,7 @@ describe('faults over loopback', () => {
   });
 
   it('a back end that is not there is a transport error', async () => {
-    const gone = new ApiClient(api.http, 'http://127.0.0.1:9/');
+    const gone = new ApiClient(api.http, 'http://127.0.0.1:9/', 'http://127.0.0.1:9');
     await expect(gone.doRegisterTourist({})).rejects.toBeInstanceOf(HttpTransportError);
   });
 });

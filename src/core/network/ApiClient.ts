@@ -1,3 +1,6 @@
+import { OrderInfoItem } from '../models/membership/OrderInfoItem';
+import { PaymentResult } from '../models/membership/PaymentResult';
+import { PayTaoBean } from '../models/membership/PayTaoBean';
 import { UserInfo } from '../models/UserInfo';
 import type { JsonValue } from '../models/json';
 import { ApiResponseResult, rawJson, type Decoder } from './ApiResponseResult';
@@ -11,6 +14,9 @@ export type RequestBody = Readonly<Record<string, unknown>>;
 const SHOW_ERROR: Record<string, HeaderValue> = { showError: true };
 
 const userInfo: Decoder<UserInfo> = (value) => UserInfo.fromJson(value);
+const payTaoBean: Decoder<PayTaoBean> = (value) => PayTaoBean.fromJson(value);
+const orderInfoItem: Decoder<OrderInfoItem> = (value) => OrderInfoItem.fromJson(value);
+const paymentResult: Decoder<PaymentResult> = (value) => PaymentResult.fromJson(value);
 
 /**
  * One POST per endpoint over the app's HTTP client, decoded into an envelope. Nothing is caught:
@@ -21,6 +27,8 @@ export class ApiClient {
   constructor(
     readonly http: AppHttpClient,
     readonly baseUrl: string,
+    /** The payment service lives on a host of its own. */
+    readonly payBaseUrl: string,
   ) {}
 
   sendMobileCode(body: RequestBody): Promise<ApiResponseResult<JsonValue>> {
@@ -44,6 +52,19 @@ export class ApiClient {
     return this.call('/login/doRegisterTourist', body, userInfo, 'UserInfo', headers);
   }
 
+  /** The membership packages and whether the customer behind the token is a member. */
+  showTcInfo(body: RequestBody): Promise<ApiResponseResult<PayTaoBean>> {
+    return this.call('/order/showTcInfo', body, payTaoBean, 'PayTaoBean', {}, this.payBaseUrl);
+  }
+
+  createTc(body: RequestBody): Promise<ApiResponseResult<OrderInfoItem>> {
+    return this.call('/order/createTc', body, orderInfoItem, 'OrderInfoItem', {}, this.payBaseUrl);
+  }
+
+  paymentTc(body: RequestBody): Promise<ApiResponseResult<PaymentResult>> {
+    return this.call('/order/paymentTc', body, paymentResult, 'PaymentResult', {}, this.payBaseUrl);
+  }
+
   /** The shape every endpoint shares; a path that is a full URL is used as it is. */
   async call<T>(
     path: string,
@@ -51,10 +72,11 @@ export class ApiClient {
     decode: Decoder<T>,
     dataType: string,
     headers: Record<string, HeaderValue> = {},
+    baseUrl: string = this.baseUrl,
   ): Promise<ApiResponseResult<T>> {
     // The interceptor's rewrite must never reach the caller's map.
     const copy: Record<string, unknown> = { ...body };
-    const response = await this.http.post(path, copy, { baseUrl: this.baseUrl, headers, query: {}, responseType: 'json' });
+    const response = await this.http.post(path, copy, { baseUrl, headers, query: {}, responseType: 'json' });
     if (response.body === undefined || response.body === null) {
       throw new HttpParseError(response.request, 'the answer has no body', '');
     }

@@ -1,3 +1,6 @@
+import type { OrderInfoItem } from '../models/membership/OrderInfoItem';
+import type { PaymentResult } from '../models/membership/PaymentResult';
+import type { PayTaoBean } from '../models/membership/PayTaoBean';
 import type { UserInfo } from '../models/UserInfo';
 import type { JsonValue } from '../models/json';
 import { ApiClient, type RequestBody } from './ApiClient';
@@ -5,16 +8,19 @@ import type { ApiResponseResult } from './ApiResponseResult';
 import { AppHttpClient } from './AppHttpClient';
 import type { HeaderValue } from './HttpTypes';
 
-/** The one way controllers reach the back end; the app makes it with the production base URL. */
+/**
+ * The one way controllers reach the back end and the payment service; the app makes it with the
+ * production base URLs of both.
+ */
 export class ApiRepository {
   private static installed: ApiRepository | undefined;
 
   readonly baseUrl: string;
   readonly client: ApiClient;
 
-  constructor(baseUrl: string, http: AppHttpClient) {
+  constructor(baseUrl: string, http: AppHttpClient, payBaseUrl: string) {
     this.baseUrl = baseUrl;
-    this.client = new ApiClient(http, baseUrl);
+    this.client = new ApiClient(http, baseUrl, payBaseUrl);
   }
 
   static get instance(): ApiRepository {
@@ -46,5 +52,17 @@ export class ApiRepository {
   /** Account cancellation always sends an empty body. */
   doLoginOut(): Promise<ApiResponseResult<UserInfo>> {
     return this.client.doLoginOut({});
+  }
+
+  showTcInfo(body: RequestBody): Promise<ApiResponseResult<PayTaoBean>> {
+    return this.client.showTcInfo(body);
+  }
+
+  createTc(body: RequestBody): Promise<ApiResponseResult<OrderInfoItem>> {
+    return this.client.createTc(body);
+  }
+
+  paymentTc(body: RequestBody): Promise<ApiResponseResult<PaymentResult>> {
+    return this.client.paymentTc(body);
   }
 }

@@ -35,3 +35,6 @@ export class EventBus {
 }
 
 export const LOGIN_EVENT = 'login';
+
+/** A purchase made the user a member: the main page hides its feed advertisements. */
+export const MEMBER_EVENT = 'member';

@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { AdService } from '../../../ads/AdService';
 import { PluginNotInitialisedError } from '../../../ads/manager/PluginNotInitialisedError';
 import { appLogger } from '../../../core/log/appLogger';
+import { EventBus, MEMBER_EVENT } from '../../../core/storage/EventBus';
 import { MainBottomTabType } from './MainBottomTabType';
 import { PopupTaskController } from './PopupTaskController';
 
@@ -37,6 +38,10 @@ export class MainController extends PopupTaskController {
         }
       },
     );
+    // A purchase hides the feed slots of every page.
+    EventBus.instance.on(MEMBER_EVENT, () => {
+      if (!this.isClosed) this.setAdsHidden(true);
+    });
     this.afterFirstFrame(() => this.startPopupTasks());
   }
 

@@ -1,15 +1,19 @@
 import { v4 as uuidv4 } from 'uuid';
 import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { AdService } from '../../../ads/AdService';
+import { PluginNotInitialisedError } from '../../../ads/manager/PluginNotInitialisedError';
 import { appLogger } from '../../../core/log/appLogger';
 import { BaseController } from '../../../common/controllers/BaseController';
+import { loadPayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
+import { showMemberOffer } from '../../account/membership/memberOffer';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
 import { TaskType } from './TaskType';
 
 /**
- * The start-up popup queue: interstitials and, until consent is stored, the privacy dialog. Tasks
- * run strictly one after another, each started by the end of the one before.
+ * The popup queue: at start-up interstitials and, until consent is stored, the privacy dialog;
+ * the membership offer when it is put in the queue. Tasks run strictly one after another, each
+ * started by the end of the one before.
  */
 export class PopupTaskController extends BaseController {
   static override readonly typeName: string = 'PopupTaskController';
@@ -43,7 +47,7 @@ export class PopupTaskController extends BaseController {
           this.showPrivacyTask(next).catch((error: unknown) => appLogger().error('privacy task failed', error));
         return;
       case TaskType.memberOffer:
-        this.showMemberOfferTask(next);
+        this.showMemberOfferTask(next).catch((error: unknown) => appLogger().error('membership offer task failed', error));
         return;
     }
   }
@@ -68,8 +72,28 @@ export class PopupTaskController extends BaseController {
     });
   }
 
-  /** The membership offer comes with the membership purchase; until then it goes straight on. */
-  showMemberOfferTask(next: () => void): void {
+  /**
+   * The offer shows only to a non-member with cached packages while ads may show; asking the
+   * advertising side always happens (it also tells it the cached membership). `next` runs when
+   * the dialog ends, or at once when there is none, also when the question fails.
+   */
+  async showMemberOfferTask(next: () => void): Promise<void> {
+    const bean = loadPayTaoCanInfo();
+    let showAds = false;
+    try {
+      showAds = await AdService.instance.shouldShowAds();
+    } catch (error) {
+      if (error instanceof PluginNotInitialisedError) appLogger().debug(`shouldShowAds: ${error.message}; no membership offer`);
+      else appLogger().error('shouldShowAds failed; no membership offer', error);
+    }
+    if (bean !== undefined && bean.isTc === 0 && bean.list.length > 0 && showAds) {
+      try {
+        showMemberOffer(bean, next);
+        return;
+      } catch (error) {
+        appLogger().error('showing the membership offer failed', error);
+      }
+    }
     next();
   }
 }

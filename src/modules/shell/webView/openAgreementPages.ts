@@ -11,3 +11,8 @@ export function openUserAgreement(): void {
 export function openPrivacyPolicy(): void {
   void Navigator.instance.toNamed(RouteName.webView, { webUrl: AppConfig.value(ConfigKey.privacyUrl) });
 }
+
+/** The membership service agreement, from the membership offer. */
+export function openMemberAgreement(): void {
+  void Navigator.instance.toNamed(RouteName.webView, { webUrl: AppConfig.value(ConfigKey.memberUrl) });
+}

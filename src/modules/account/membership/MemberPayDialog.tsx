@@ -1,0 +1,190 @@
+import type { CSSProperties } from 'react';
+import { useRef } from 'react';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { showToast } from '../../../common/overlay/toast';
+import { AppColors } from '../../../common/style/AppColors';
+import { sp, wu } from '../../../common/style/screenUnits';
+import { AssetImage } from '../../../common/views/AssetImage';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import type { RouteHandle } from '../../../core/navigation/RouteEntry';
+import { openMemberAgreement } from '../../shell/webView/openAgreementPages';
+
+export const MemberPayTexts = {
+  alipay: '支付宝',
+  weChat: '微信',
+  agreePrefix: '我已阅读并同意',
+  agreement: '《会员服务协议》',
+  pay: '立即开通',
+  giveUp: '放弃优惠',
+  tickFirst: '请先勾选阅读并同意《会员服务协议》',
+} as const;
+
+export type MemberPayDialogProps = {
+  onClose: () => void;
+  /** Yes for WeChat Pay, no for Alipay. */
+  onPay: (isWeChat: boolean) => void;
+};
+
+const WIDTH = 300;
+/** The header picture (300 x 180) and where the card starts under it: its lower part lies on the card. */
+const HEADER_HEIGHT = 180;
+const CARD_TOP = 112;
+
+const mark = (chosen: boolean) => (chosen ? 'assets/images/mine/ic_checked_10.png' : 'assets/images/mine/ic_check_10.png');
+
+const rowStyle: CSSProperties = {
+  height: wu(52),
+  display: 'flex',
+  alignItems: 'center',
+  gap: wu(10),
+  padding: `0 ${wu(14)}`,
+  background: '#FFFFFF',
+  borderRadius: wu(10),
+  boxShadow: `0 0 0 1px rgba(227, 162, 59, 0.18)`,
+  cursor: 'pointer',
+};
+
+function PayRow({ method, icon, label, chosen, onTap }: { method: string; icon: `assets/${string}`; label: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <div role="radio" aria-checked={chosen} tabIndex={0} data-pay-row={method} onClick={onTap} style={rowStyle}>
+      <AssetImage asset={icon} width={28} height={28} />
+      <span style={{ flex: 1, fontSize: sp(15), color: AppColors.text }}>{label}</span>
+      <AssetImage asset={mark(chosen)} width={20} height={20} />
+    </div>
+  );
+}
+
+/**
+ * The membership offer: the header card, the choice of Alipay (chosen first) or WeChat Pay, the
+ * agreement tick and "立即开通". Only the close icon, "放弃优惠" and a successful payment close it.
+ */
+export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPay }: MemberPayDialogProps) {
+  const handle = useRouteHandle();
+  const closed = useRef(false);
+  const state = useLocalObservable(() => ({
+    isWeChat: false,
+    agreed: false,
+    choose(isWeChat: boolean) {
+      this.isWeChat = isWeChat;
+    },
+    toggleAgreed() {
+      this.agreed = !this.agreed;
+    },
+  }));
+  const close = () => {
+    if (closed.current || (handle && !handle.close())) return;
+    closed.current = true;
+    onClose();
+  };
+  const pay = () => {
+    if (state.agreed) onPay(state.isWeChat);
+    else showToast(MemberPayTexts.tickFirst);
+  };
+  return (
+    <div data-dialog="member-pay" style={{ position: 'relative', width: wu(WIDTH) }}>
+      <div
+        style={{
+          marginTop: wu(CARD_TOP),
+          padding: `${wu(HEADER_HEIGHT - CARD_TOP + 14)} ${wu(18)} ${wu(12)}`,
+          borderRadius: wu(16),
+          background: `linear-gradient(180deg, ${AppColors.memberCardTop} 0%, #FFFFFF 55%)`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: wu(10),
+        }}
+      >
+        <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: wu(10) }}>
+          <PayRow
+            method="aliPay"
+            icon="assets/images/mine/icon_pw_zfb.png"
+            label={MemberPayTexts.alipay}
+            chosen={!state.isWeChat}
+            onTap={() => state.choose(false)}
+          />
+          <PayRow
+            method="weChatPay"
+            icon="assets/images/mine/icon_pw_wx.png"
+            label={MemberPayTexts.weChat}
+            chosen={state.isWeChat}
+            onTap={() => state.choose(true)}
+          />
+        </div>
+        <div
+          role="checkbox"
+          aria-checked={state.agreed}
+          tabIndex={0}
+          data-testid="member-agreement"
+          onClick={() => state.toggleAgreed()}
+          style={{
+            marginTop: wu(4),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: wu(5),
+            fontSize: sp(12),
+            color: AppColors.hint,
+            cursor: 'pointer',
+          }}
+        >
+          <AssetImage asset={mark(state.agreed)} width={15} height={15} />
+          <span>
+            {MemberPayTexts.agreePrefix}
+            <a
+              role="link"
+              tabIndex={0}
+              onClick={(event) => {
+                // The link opens the agreement and leaves the tick alone.
+                event.stopPropagation();
+                openMemberAgreement();
+              }}
+              style={{ color: AppColors.memberGold, cursor: 'pointer' }}
+            >
+              {MemberPayTexts.agreement}
+            </a>
+          </span>
+        </div>
+        <button
+          type="button"
+          onClick={pay}
+          style={{
+            height: wu(46),
+            border: 0,
+            borderRadius: wu(23),
+            background: AppColors.memberGold,
+            color: '#FFFFFF',
+            fontSize: sp(17),
+            fontWeight: 600,
+            letterSpacing: wu(1),
+          }}
+        >
+          {MemberPayTexts.pay}
+        </button>
+        <button
+          type="button"
+          onClick={close}
+          style={{ alignSelf: 'center', padding: `${wu(2)} ${wu(12)}`, border: 0, background: 'transparent', color: AppColors.hint, fontSize: sp(14) }}
+        >
+          {MemberPayTexts.giveUp}
+        </button>
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}>
+        <AssetImage asset="assets/images/mine/ic_qulity_bg.png" width={WIDTH} height={HEADER_HEIGHT} />
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="member-pay-close"
+        onClick={close}
+        style={{ position: 'absolute', top: wu(18), right: 0, width: wu(32), height: wu(32), padding: wu(4), border: 0, background: 'transparent' }}
+      >
+        <AssetImage asset="assets/images/mine/ic_close2.png" width={24} height={24} />
+      </button>
+    </div>
+  );
+});
+
+/** Shows the offer as a modal dialog: neither the back key nor a tap outside closes it. */
+export function showMemberPayDialog(props: MemberPayDialogProps): RouteHandle {
+  return Navigator.instance.showDialog(() => <MemberPayDialog {...props} />, { barrierDismissible: false, allowBack: false });
+}

@@ -1,0 +1,58 @@
+import { appLogger } from '../../core/log/appLogger';
+import { AlipayResultStatus, type AlipayPayOptions, type AlipayResult, type AlipaySdk } from './definitions';
+
+export type AlipayAnswer = 'paid' | 'cancelled' | 'failed';
+
+export type AlipayStandIn = {
+  /** Who plays the user in Alipay: the development sheet, or a test. */
+  answer(orderString: string): Promise<AlipayAnswer>;
+  /** The payment service, which hears of paid payments (POST /__dev/pay/notify). */
+  payUrl: string;
+  fetch?: typeof fetch;
+};
+
+const STATUS: Record<AlipayAnswer, string> = {
+  paid: AlipayResultStatus.paid,
+  cancelled: AlipayResultStatus.cancelled,
+  failed: AlipayResultStatus.failed,
+};
+
+const result = (resultStatus: string, memo = ''): AlipayResult => ({ resultStatus, result: '', memo });
+
+/**
+ * Alipay in a browser. A production build has none, so it counts as not installed. Development
+ * and test builds get a stand-in that answers with the SDK's result codes, after telling the
+ * development payment service of a paid payment as the payment platform would.
+ */
+export class WebAlipaySdk implements AlipaySdk {
+  constructor(private readonly standIn?: AlipayStandIn) {}
+
+  isInstalled(): Promise<boolean> {
+    return Promise.resolve(this.standIn !== undefined);
+  }
+
+  async pay(orderString: string, _options: AlipayPayOptions): Promise<AlipayResult> {
+    const standIn = this.standIn;
+    if (!standIn) return result(AlipayResultStatus.failed, 'Alipay is not installed');
+    try {
+      const answer = await standIn.answer(orderString);
+      if (answer !== 'paid') return result(STATUS[answer]);
+      // The payment platform tells the payment service before the app hears of it.
+      return (await notifyPaid(standIn, orderString)) ? result(AlipayResultStatus.paid) : result(AlipayResultStatus.failed);
+    } catch (error) {
+      appLogger().error('the Alipay stand-in failed to answer a payment', error);
+      return result(AlipayResultStatus.failed);
+    }
+  }
+}
+
+async function notifyPaid(standIn: AlipayStandIn, orderString: string): Promise<boolean> {
+  const send = standIn.fetch ?? globalThis.fetch.bind(globalThis);
+  const response = await send(new URL('/__dev/pay/notify', standIn.payUrl).toString(), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderString }),
+  });
+  if (!response.ok) appLogger().warning(`the development payment service refused the notice: HTTP ${response.status}`);
+  return response.ok;
+}

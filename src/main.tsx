@@ -1,6 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { startUp } from './app/startUp';
+import { markStartup, StartupMark } from './core/log/startupMarks';
+
+markStartup(StartupMark.evaluated);
 
 function runRoot(): void {
   const container = document.getElementById('root');

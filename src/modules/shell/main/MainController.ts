@@ -33,12 +33,6 @@ export class MainController extends PopupTaskController {
     this.afterFirstFrame(() => this.startPopupTasks());
   }
 
-  override onReady(): void {
-    super.onReady();
-    // Read by the start-up benchmark.
-    performance.mark('main-first-frame');
-  }
-
   setAdsHidden(hidden: boolean): void {
     this.adsHidden = hidden;
   }

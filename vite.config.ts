@@ -1,5 +1,4 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
 
 function checkBuildSettings(mode: string): Plugin {
@@ -14,7 +13,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), checkBuildSettings(mode)],
+  plugins: [checkBuildSettings(mode)],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.

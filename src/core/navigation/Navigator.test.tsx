@@ -265,7 +265,9 @@ describe('Navigator lazily loaded pages', () => {
     await act(async () => chunk.arrive());
     expect(screen.getByText('late:0')).toBeTruthy();
     expect(log).toEqual(['init 1 arg=undefined', 'ready 1', 'init 2 arg=7']);
-    act(() => vi.advanceTimersToNextFrame());
+    // The renderer may run the layer's effect on the frame after the page went in; either way
+    // the page is ready only once it has been on screen.
+    for (let frame = 0; frame < 2 && log.at(-1) !== 'ready 2'; frame++) act(() => vi.advanceTimersToNextFrame());
     expect(log.at(-1)).toBe('ready 2');
 
     act(() => void nav.back());

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
+import { inlineEntryCss } from './tools/inlineEntryCss.ts';
 
 function checkBuildSettings(mode: string): Plugin {
   return {
@@ -13,7 +14,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [checkBuildSettings(mode)],
+  plugins: [checkBuildSettings(mode), inlineEntryCss()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdService } from '../ads/AdService';
 import { HOST_OPERATIONS } from '../ads/channel/channelNames';
 import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { HostCallError } from '../ads/channel/HostCallError';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { ApiRepository } from '../core/network/ApiRepository';
-import { createAppServices, installAppServices } from './appServices';
+import { createAdServices } from './adServices';
+import { installAppServices } from './appServices';
 
 afterEach(() => {
   GMAdManager.install(undefined);
@@ -13,7 +15,7 @@ afterEach(() => {
 
 describe('the browser build plugin', () => {
   it('without the simulated host, no channel is answered: every operation is a channel-error', async () => {
-    const services = createAppServices({ simulatedAdHost: false });
+    const services = createAdServices({ simulatedAdHost: false });
     expect(services.adHost).toBeUndefined();
     const api = new GMSdkHostApi(services.adPlugin.messenger) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     const args: Record<string, unknown[]> = { init: ['b'], init2: ['0'], setAgreement: [true], show: ['id', ['3']], getBaseParams: [false, 'getModel'] };
@@ -25,17 +27,31 @@ describe('the browser build plugin', () => {
   });
 
   it('with the development setting on, the simulated host answers through the same bridge messenger', async () => {
-    const services = createAppServices({ simulatedAdHost: true });
+    const services = createAdServices({ simulatedAdHost: true });
     expect(services.adHost).toBeDefined();
     await expect(new GMSdkHostApi(services.adPlugin.messenger).getId()).resolves.toBe('sim-biz');
   });
 });
 
 describe('installAppServices', () => {
-  it('puts one manager, one advertising service and one repository in place', () => {
+  it('puts the advertising service and the repository in place, the manager only at its first use', async () => {
     const services = installAppServices({ simulatedAdHost: false, apiBaseUrl: 'http://127.0.0.1:9/' });
-    expect(GMAdManager.instance).toBe(services.adManager);
+    expect(AdService.instance).toBe(services.adService);
     expect(ApiRepository.instance).toBe(services.api);
     expect(ApiRepository.instance.baseUrl).toBe('http://127.0.0.1:9/');
+    expect(() => GMAdManager.instance).toThrow(/not installed/);
+
+    const [first, second] = await Promise.all([AdService.instance.manager(), AdService.instance.manager()]);
+    expect(first).toBe(second);
+    expect(GMAdManager.instance).toBe(first);
+    expect((await services.ads()).adManager).toBe(first);
+  });
+
+  it('gives the request fields their fallbacks from the manager it makes, without a plugin', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    installAppServices({ simulatedAdHost: false });
+    await expect(AdService.instance.getDeviceModel()).resolves.toBe('unknown');
+    await expect(AdService.instance.getOaid()).resolves.toBe('');
+    expect(GMAdManager.instance).toBe(await AdService.instance.manager());
   });
 });

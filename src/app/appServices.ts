@@ -1,9 +1,5 @@
 import { AdService } from '../ads/AdService';
-import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
-import { GMAdManager } from '../ads/manager/GMAdManager';
-import { reportSettings, type ReportSettings } from '../ads/report/ReportRepository';
-import { SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
-import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews';
+import type { GMAdManager } from '../ads/manager/GMAdManager';
 import { loadingOverlay } from '../common/overlay/loadingOverlay';
 import { AppConfig } from '../core/config/AppConfig';
 import { ApiRepository } from '../core/network/ApiRepository';
@@ -11,27 +7,22 @@ import { AppHttpClient } from '../core/network/AppHttpClient';
 import type { RequestInterceptorDeps } from '../core/network/RequestInterceptor';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { PrefsStore } from '../core/storage/PrefsStore';
-import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
 import { getVersionName } from '../platform/appInfo';
 import { keyValueStore } from '../platform/keyValue';
+import type { AdServiceOptions, AdServices } from './adServices';
 
 // The composition root: every long-lived service is made here, once, and handed down. Lower
 // layers reach them through their `.instance` accessors; tests build the same object with
-// their own parts.
+// their own parts. The advertising part (./adServices) is made on first use, from a chunk of its
+// own, so neither the splash nor the main page waits for it.
 
-export type AppServiceOptions = {
+export type AppServiceOptions = AdServiceOptions & {
   /** The platform key-value store behind PrefsStore. */
   keyValue?: KeyValueStore;
-  /** The advertising plugin; by default the device plugin, or the in-page bridge in a browser. */
-  adPlugin?: AdPlugin;
-  /** In a browser: whether the simulated plugin answers the bridge (default: the build setting). */
-  simulatedAdHost?: boolean;
   /** The back end's base URL (default: the production URL of the configuration). */
   apiBaseUrl?: string;
   /** The app client's time-outs (8 s). */
   httpTimeoutMs?: number;
-  /** Where reports go (default: the build settings). */
-  report?: ReportSettings;
   /** The app's version name (default: the platform's). */
   versionName?: () => Promise<string>;
   /** The request logger of the app client (default: development builds). */
@@ -39,36 +30,35 @@ export type AppServiceOptions = {
 };
 
 export type AppServices = {
-  readonly adPlugin: AdPlugin;
-  /** The simulated plugin, when one answers the in-page bridge. */
-  readonly adHost: SimulatedAdHost | undefined;
-  readonly adManager: GMAdManager;
   readonly adService: AdService;
   readonly api: ApiRepository;
+  /** The advertising plugin and manager, built and installed at the first call. */
+  readonly ads: () => Promise<AdServices>;
 };
-
-function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
-  const bridge = new WebAdPluginBridge();
-  // Without a host nothing answers any channel: the app sees the "no plugin" case.
-  const host = withHost ? new SimulatedAdHost(bridge.host) : undefined;
-  return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews()), host };
-}
 
 function dismissOverlay(): void {
   if (loadingOverlay.isShowing) loadingOverlay.dismiss();
 }
 
-/** Builds the services without installing them. */
+/** The advertising part, fetched and built once; a failed fetch is tried again at the next use. */
+function lazyAdServices(options: AdServiceOptions): () => Promise<AdServices> {
+  let pending: Promise<AdServices> | undefined;
+  return () => {
+    pending ??= import('./adServices').then(
+      (module) => module.installAdServices(options),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+/** Builds the services without installing them; the advertising part waits for its first use. */
 export function createAppServices(options: AppServiceOptions = {}): AppServices {
-  let adPlugin = options.adPlugin;
-  let adHost: SimulatedAdHost | undefined;
-  if (!adPlugin) {
-    if (isNativePlatform()) adPlugin = nativeAdPlugin();
-    else ({ plugin: adPlugin, host: adHost } = browserAdPlugin(options.simulatedAdHost ?? AppConfig.simulatedAdHost));
-  }
-  const adManager = new GMAdManager(new GMSdkHostApi(adPlugin.messenger), options.report ?? reportSettings());
-  // Over whichever manager is installed, so a test that puts its own manager in place reaches it.
-  const adService = new AdService();
+  const ads = lazyAdServices(options);
+  const adService = new AdService(async (): Promise<GMAdManager> => (await ads()).adManager);
   const interceptor: RequestInterceptorDeps = {
     versionName: options.versionName ?? getVersionName,
     deviceModel: () => adService.getDeviceModel(),
@@ -81,19 +71,14 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });
   const api = new ApiRepository(options.apiBaseUrl ?? AppConfig.productUrl, http);
-  return { adPlugin, adHost, adManager, adService, api };
+  return { adService, api, ads };
 }
 
 /** Builds the services and puts them in place; the preferences store opens afterwards, from the given platform store. */
 export function installAppServices(options: AppServiceOptions = {}): AppServices {
   const services = createAppServices(options);
   PrefsStore.configure(options.keyValue ?? keyValueStore());
-  GMAdManager.install(services.adManager);
   AdService.install(services.adService);
   ApiRepository.install(services.api);
-  // Development only: lets the console (and browser tests) script the simulated plugin.
-  if (services.adHost && typeof window !== 'undefined') {
-    (window as Window & { __adHost?: SimulatedAdHost }).__adHost = services.adHost;
-  }
   return services;
 }

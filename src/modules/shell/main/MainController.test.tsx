@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { AdService } from '../../../ads/AdService';
-import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
@@ -79,7 +78,7 @@ describe('popup queue', () => {
   it('without consent opens the dialog with the business id, and agreeing tells the plugin and runs the last task', async () => {
     vi.useFakeTimers();
     try {
-      const setAgreement = vi.spyOn(GMAdManager.instance, 'setAgreement').mockResolvedValue(true);
+      const setAgreement = vi.spyOn(await AdService.instance.manager(), 'setAgreement').mockResolvedValue(true);
       const c = controller();
       c.startPopupTasks();
       await flush();
@@ -104,7 +103,7 @@ describe('popup queue', () => {
   });
 
   it('stops when the dialog is closed by the back key', async () => {
-    const setAgreement = vi.spyOn(GMAdManager.instance, 'setAgreement').mockResolvedValue(true);
+    const setAgreement = vi.spyOn(await AdService.instance.manager(), 'setAgreement').mockResolvedValue(true);
     const c = controller();
     c.startPopupTasks();
     await flush();
@@ -167,13 +166,17 @@ describe('tabs', () => {
     ['ads shown', () => Promise.resolve(true), false],
     ['a member', () => Promise.resolve(false), true],
     ['a failing answer', () => Promise.reject(new Error('no configuration')), false],
-  ])('hides feed slots from the advertising answer: %s', async (_name, answer, hidden) => {
-    vi.spyOn(AdService.instance, 'shouldShowAds').mockImplementation(answer);
+  ])('hides feed slots from the advertising answer after the first frame: %s', async (_name, answer, hidden) => {
+    const ask = vi.spyOn(AdService.instance, 'shouldShowAds').mockImplementation(answer);
     vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
     void nav.toNamed('/home');
     const c = nav.put(MainController, controller());
+    await flush();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => nav.top!.markFirstFrame());
     expect(c.adsHidden).toBe(false);
     await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
     expect(c.adsHidden).toBe(hidden);
   });
 });

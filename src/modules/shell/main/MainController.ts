@@ -26,11 +26,14 @@ export class MainController extends PopupTaskController {
 
   override onInit(): void {
     super.onInit();
-    AdService.instance.shouldShowAds().then(
-      (show) => this.setAdsHidden(!show),
-      (error: unknown) => appLogger().error('shouldShowAds failed; feed slots stay as they are', error),
-    );
-    this.afterFirstFrame(() => this.startPopupTasks());
+    // After the first frame: the answer needs the advertising code, which is not on the first screen.
+    this.afterFirstFrame(() => {
+      AdService.instance.shouldShowAds().then(
+        (show) => this.setAdsHidden(!show),
+        (error: unknown) => appLogger().error('shouldShowAds failed; feed slots stay as they are', error),
+      );
+      this.startPopupTasks();
+    });
   }
 
   setAdsHidden(hidden: boolean): void {

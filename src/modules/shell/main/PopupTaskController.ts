@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { AdService } from '../../../ads/AdService';
 import { appLogger } from '../../../core/log/appLogger';
 import { BaseController } from '../../../common/controllers/BaseController';
@@ -63,7 +62,10 @@ export class PopupTaskController extends BaseController {
     await saveBusinessId(businessId);
     void showPrivacyConsentDialog((agreed) => {
       if (!agreed) return;
-      GMAdManager.instance.setAgreement().catch((error: unknown) => appLogger().error('setAgreement failed', error));
+      AdService.instance
+        .manager()
+        .then((manager) => manager.setAgreement())
+        .catch((error: unknown) => appLogger().error('setAgreement failed', error));
       next();
     });
   }

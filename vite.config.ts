@@ -23,8 +23,13 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    port: 5173,
+    port: Number(process.env['APP_PORT'] ?? 5173),
     strictPort: true,
+    watch: {
+      // Test runs and benchmarks write builds, screenshots and the Android project under the
+      // root; none of it is the app, so none of it is watched.
+      ignored: ['**/.e2e-dist/**', '**/test-results/**', '**/coverage/**', '**/dist/**', '**/android/**', '**/.vite/**'],
+    },
     proxy: {
       // Agreement pages live on the app's own origin in development so their titles can be read.
       '/dashboard': `http://127.0.0.1:${devBackendWebPort}`,

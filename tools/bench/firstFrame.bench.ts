@@ -66,33 +66,39 @@ const markNames = [
   StartupMark.firstFrame(MAIN),
 ];
 
+// One small evaluation that waits on the page's own observers: polling from outside would run
+// the test driver's helper script in the page in the middle of the start-up it measures.
+const COLLECT = `new Promise((resolve) => {
+  const names = ${JSON.stringify(markNames)};
+  const collect = () => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const marks = {};
+    for (const name of names) {
+      const entry = performance.getEntriesByName(name)[0];
+      if (!entry || !fcp) return false;
+      marks[name] = entry.startTime;
+    }
+    const entrySrc = document.querySelector('script[type="module"][src]')?.src;
+    const js = performance.getEntriesByType('resource').filter((r) => /\\.m?js(\\?|$)/.test(r.name));
+    resolve({
+      fcp: fcp.startTime,
+      entryLoaded: js.find((r) => r.name === entrySrc)?.responseEnd ?? NaN,
+      marks,
+      scripts: js.map((r) => ({ path: new URL(r.name).pathname, responseEnd: r.responseEnd })),
+    });
+    return true;
+  };
+  if (collect()) return;
+  const observer = new PerformanceObserver(() => { if (collect()) observer.disconnect(); });
+  observer.observe({ entryTypes: ['mark', 'paint'] });
+})`;
+
 async function coldStart(): Promise<Run> {
   const page = await freshPage();
-  await page.goto(`${app.urls.web}/`);
-  const fcp = (await page.evaluate(FCP)) as number;
-  const result = await page.waitForFunction(
-    `(() => {
-      const names = ${JSON.stringify(markNames)};
-      const marks = {};
-      for (const name of names) {
-        const entry = performance.getEntriesByName(name)[0];
-        if (!entry) return undefined;
-        marks[name] = entry.startTime;
-      }
-      const entrySrc = document.querySelector('script[type="module"][src]')?.src;
-      const js = performance.getEntriesByType('resource').filter((r) => /\\.m?js(\\?|$)/.test(r.name));
-      return {
-        entryLoaded: js.find((r) => r.name === entrySrc)?.responseEnd ?? NaN,
-        marks,
-        scripts: js.map((r) => ({ path: new URL(r.name).pathname, responseEnd: r.responseEnd })),
-      };
-    })()`,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  const value = (await result.jsonValue()) as Omit<Run, 'fcp'>;
+  await page.goto(`${app.urls.web}/`, { waitUntil: 'commit' });
+  const run = (await page.evaluate(COLLECT)) as Run;
   await page.context().close();
-  return { fcp, ...value };
+  return run;
 }
 
 const gzipCache = new Map<string, number>();

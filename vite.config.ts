@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
+import { eagerCompileEntry } from './tools/eagerCompileEntry.ts';
 import { inlineEntryCss } from './tools/inlineEntryCss.ts';
 
 function checkBuildSettings(mode: string): Plugin {
@@ -14,7 +15,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [checkBuildSettings(mode), inlineEntryCss()],
+  plugins: [checkBuildSettings(mode), inlineEntryCss(), eagerCompileEntry()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.

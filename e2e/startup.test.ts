@@ -1,6 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { outDir } from './appServer';
 import { holdAfterFirstFrame, openPhone, phoneForSuite, screenshot } from './phone';
 
 const MAIN_FIRST_FRAME = 'startup: first frame /main';
@@ -56,6 +58,9 @@ describe('start-up', () => {
   });
 
   it('runs the splash and the main page on the entry script alone; the advertising code comes after', async () => {
+    // A module of the first screen that imported one of these would pull it into the entry script.
+    const chunks = readdirSync(join(outDir, 'bundle')).map((file) => file.replace(/-[\w-]+\.js$/, ''));
+    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'GMAdManager', 'cipher', 'webViewRoute']));
     const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);

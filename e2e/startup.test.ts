@@ -51,6 +51,7 @@ describe('start-up', () => {
       expect(columnBox).toEqual({ x: (1024 - 430) / 2, y: 0, width: 430, height: 768 });
       const margin = await wide.page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       expect(margin).toBe('rgb(31, 31, 31)');
+      await wide.page.waitForTimeout(400);
       await screenshot(wide.page, 'startup-wide-window');
     } finally {
       await wide.browser.close();

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
+import { eagerCompileEntry } from './tools/eagerCompileEntry.ts';
+import { inlineEntryCss } from './tools/inlineEntryCss.ts';
 
 function checkBuildSettings(mode: string): Plugin {
   return {
@@ -14,7 +15,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), checkBuildSettings(mode)],
+  plugins: [checkBuildSettings(mode), inlineEntryCss(), eagerCompileEntry()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.
@@ -24,8 +25,13 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    port: 5173,
+    port: Number(process.env['APP_PORT'] ?? 5173),
     strictPort: true,
+    watch: {
+      // Test runs and benchmarks write builds, screenshots and the Android project under the
+      // root; none of it is the app, so none of it is watched.
+      ignored: ['**/.e2e-dist/**', '**/test-results/**', '**/coverage/**', '**/dist/**', '**/android/**', '**/.vite/**'],
+    },
     proxy: {
       // Agreement pages live on the app's own origin in development so their titles can be read.
       '/dashboard': `http://127.0.0.1:${devBackendWebPort}`,

@@ -1,13 +1,24 @@
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { loadBuildEnv } from './tools/buildSettings.ts';
 
 const env = loadBuildEnv('development');
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: [
+      // "react" is the renderer's compat package, which has no test-utils: Testing Library's ES
+      // build is run through Vite so that its act comes from the renderer's own test utilities.
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: join(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
+    ],
+  },
   test: {
     env,
+    server: { deps: { inline: [/@testing-library\/react/] } },
     projects: [
       {
         extends: true,

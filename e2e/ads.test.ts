@@ -26,6 +26,8 @@ async function start(page: Page, web: string, scripts: Partial<Record<'feedScrip
   await seedPreferences(page, { privacy_status: 'true' });
   await page.goto(`${web}/?simulatedAdHost`);
   await page.locator('[data-page="main"]').waitFor();
+  // The advertising part (and the simulated plugin with it) arrives after the main page's first frame.
+  await page.waitForFunction(() => (window as unknown as Hooked).__adHost !== undefined);
   await page.evaluate(
     ({ scripts, height }) => {
       const host = (window as unknown as Hooked).__adHost;

@@ -6,7 +6,7 @@ import { root } from './appServer.ts';
 import { phoneForSuite, screenshot, type Phone } from './phone';
 
 type Hooked = Window & {
-  __casarilo: { offerMembership: () => boolean; configureAdManager: () => void; adsKnowMember: () => boolean; navigator: { routeNames: string[] } };
+  __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean>; navigator: { routeNames: string[] } };
 };
 type Order = { order_no: string; pay_type: string; paid: boolean };
 

@@ -20,7 +20,8 @@ export function findChromium(): string {
 
 export type Phone = { browser: Browser; context: BrowserContext; page: Page; urls: ReturnType<typeof inject<'urls'>> };
 
-export async function openPhone(): Promise<Phone> {
+/** A phone by default; a wider viewport plays a desktop window. */
+export async function openPhone(viewport: { width: number; height: number } = { width: 375, height: 812 }): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,7 +35,7 @@ export async function openPhone(): Promise<Phone> {
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

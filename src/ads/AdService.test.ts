@@ -41,6 +41,7 @@ beforeEach(async () => {
   host = new SimulatedAdHost(pair.host);
   manager = new GMAdManager(new GMSdkHostApi(pair.app));
   GMAdManager.install(manager);
+  AdService.install(new AdService());
   gmLines = [];
   setGmLogSinkForTesting((level, block) => gmLines.push(`${LogLevel[level]} ${/(?:DEBUG|INFO|ERROR) (.*)/.exec(block)?.[1] ?? ''}`));
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,13 +1,20 @@
 import { appLogger } from '../core/log/appLogger';
 import { isMember, loadPayTaoCanInfo } from '../core/models/membership/payTaoCanInfo';
-import { GMAdManager } from './manager/GMAdManager';
+import type { GMAdManager } from './manager/GMAdManager';
 
-/** The advertising side as the rest of the app sees it. */
+/** Whichever manager is installed; its module (and the plugin codec and report client under it) loads here. */
+const installedManager = async (): Promise<GMAdManager> => (await import('./manager/GMAdManager')).GMAdManager.instance;
+
+/**
+ * The advertising side as the rest of the app sees it. It is light: the manager is reached only
+ * through `manager()`, which may have to fetch it first, so pages on the first screen import this
+ * and never the manager itself.
+ */
 export class AdService {
   private static installed: AdService | undefined;
 
   /** Over the given manager, or whichever manager is installed when it is asked. */
-  constructor(private readonly managerOf: () => GMAdManager = () => GMAdManager.instance) {}
+  constructor(private readonly managerOf: () => Promise<GMAdManager> = installedManager) {}
 
   static get instance(): AdService {
     AdService.installed ??= new AdService();
@@ -18,20 +25,23 @@ export class AdService {
     AdService.installed = service;
   }
 
-  private get manager(): GMAdManager {
+  /** The advertising manager, once its code has arrived. */
+  manager(): Promise<GMAdManager> {
     return this.managerOf();
   }
 
   /** The advertising identifier, "" when the plugin has none. */
   async getOaid(): Promise<string> {
-    return (await this.manager.getOAIDFromCache()) ?? '';
+    const manager = await this.manager();
+    return (await manager.getOAIDFromCache()) ?? '';
   }
 
   /** The device model for request fields; a plugin fault must not break every request. */
   async getDeviceModel(): Promise<string> {
     let model: string;
     try {
-      model = await this.manager.getModel();
+      const manager = await this.manager();
+      model = await manager.getModel();
     } catch (error) {
       appLogger().error('device model from the ad plugin failed; using "unknown"', error);
       return 'unknown';
@@ -44,17 +54,19 @@ export class AdService {
   async shouldShowAds(): Promise<boolean> {
     const isVip = isMember(loadPayTaoCanInfo());
     await this.setVipForAds(isVip);
-    if ((await this.manager.isBlackUser()) === true) return false;
+    const manager = await this.manager();
+    if ((await manager.isBlackUser()) === true) return false;
     return !isVip;
   }
 
   /** The configuration sent to the plugin is not waited for. */
   async setVipForAds(isVip: boolean): Promise<boolean> {
-    this.manager.setVip(isVip);
+    (await this.manager()).setVip(isVip);
     return true;
   }
 
   async getBusinessId(): Promise<string> {
-    return (await this.manager.getId()) ?? '';
+    const manager = await this.manager();
+    return (await manager.getId()) ?? '';
   }
 }

@@ -2,7 +2,6 @@ import type { RouteDefinition } from '../core/navigation/RouteDefinition';
 import { RouteName } from '../core/config/RouteName';
 import mainRoute from '../modules/shell/main/mainRoute';
 import splashRoute from '../modules/shell/splash/splashRoute';
-import { createWebViewPage } from '../modules/shell/webView/createWebViewPage';
 
 export { RouteName };
 
@@ -17,7 +16,7 @@ export const AppRoutes = {
     { name: RouteName.splash, page: splashRoute },
     { name: RouteName.main, page: mainRoute },
     // Each web-view page registers its controller under a random tag of its own.
-    { name: RouteName.webView, page: createWebViewPage },
+    { name: RouteName.webView, load: () => import('../modules/shell/webView/webViewRoute') },
     { name: RouteName.feedBack, load: () => import('../modules/account/feedback/feedbackRoute') },
     { name: RouteName.about, load: () => import('../modules/account/about/aboutRoute') },
     { name: RouteName.login, load: () => import('../modules/account/login/loginRoute') },

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdService } from '../ads/AdService';
 import { listenerChannelName } from '../ads/channel/channelNames';
 import { HOST_OPERATIONS } from '../ads/channel/channelNames';
 import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { HostCallError } from '../ads/channel/HostCallError';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { ApiRepository } from '../core/network/ApiRepository';
-import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
-import { createAppServices, installAppServices } from './appServices';
+import { createAdServices, installAdServices } from './adServices';
+import { installAppServices } from './appServices';
 
 afterEach(() => {
   GMAdManager.install(undefined);
@@ -15,7 +16,7 @@ afterEach(() => {
 
 describe('the browser build plugin', () => {
   it('without the simulated host, no channel is answered: every operation is a channel-error', async () => {
-    const services = createAppServices({ simulatedAdHost: false });
+    const services = createAdServices({ simulatedAdHost: false });
     expect(services.adHost).toBeUndefined();
     const api = new GMSdkHostApi(services.adPlugin.messenger) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     const args: Record<string, unknown[]> = { init: ['b'], init2: ['0'], setAgreement: [true], show: ['id', ['3']], getBaseParams: [false, 'getModel'] };
@@ -27,18 +28,32 @@ describe('the browser build plugin', () => {
   });
 
   it('with the development setting on, the simulated host answers through the same bridge messenger', async () => {
-    const services = createAppServices({ simulatedAdHost: true });
+    const services = createAdServices({ simulatedAdHost: true });
     expect(services.adHost).toBeDefined();
     await expect(new GMSdkHostApi(services.adPlugin.messenger).getId()).resolves.toBe('sim-biz');
   });
 });
 
 describe('installAppServices', () => {
-  it('puts one manager, one advertising service and one repository in place', () => {
+  it('puts the advertising service and the repository in place, the manager only at its first use', async () => {
     const services = installAppServices({ simulatedAdHost: false, apiBaseUrl: 'http://127.0.0.1:9/' });
-    expect(GMAdManager.instance).toBe(services.adManager);
+    expect(AdService.instance).toBe(services.adService);
     expect(ApiRepository.instance).toBe(services.api);
     expect(ApiRepository.instance.baseUrl).toBe('http://127.0.0.1:9/');
+    expect(() => GMAdManager.instance).toThrow(/not installed/);
+
+    const [first, second] = await Promise.all([AdService.instance.manager(), AdService.instance.manager()]);
+    expect(first).toBe(second);
+    expect(GMAdManager.instance).toBe(first);
+    expect((await services.ads()).adManager).toBe(first);
+  });
+
+  it('gives the request fields their fallbacks from the manager it makes, without a plugin', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    installAppServices({ simulatedAdHost: false });
+    await expect(AdService.instance.getDeviceModel()).resolves.toBe('unknown');
+    await expect(AdService.instance.getOaid()).resolves.toBe('');
+    expect(GMAdManager.instance).toBe(await AdService.instance.manager());
   });
 });
 
@@ -49,11 +64,11 @@ describe('returns to the foreground', () => {
       listeners.push(listener);
       return () => void listeners.splice(listeners.indexOf(listener), 1);
     };
-    const first = installAppServices({ keyValue: new MemoryKeyValueStore(), simulatedAdHost: true, appForeground: source });
+    const first = installAdServices({ simulatedAdHost: true, appForeground: source });
     expect(listeners).toHaveLength(1);
     listeners[0]!();
     await vi.waitFor(() => expect(first.adHost!.sent.map((s) => s.channel)).toEqual([listenerChannelName('foreground')]));
-    installAppServices({ keyValue: new MemoryKeyValueStore(), simulatedAdHost: false, appForeground: source });
+    installAdServices({ simulatedAdHost: false, appForeground: source });
     // Without a plugin there is no one to tell.
     expect(listeners).toHaveLength(0);
   });

@@ -23,6 +23,13 @@ export function routedAppNavigator(): Navigator {
   return appNavigator;
 }
 
+/** Puts the first route on the stack before the app's first render, so the first frame draws it. */
+export function startRoutedApp(): Navigator {
+  const navigator = routedAppNavigator();
+  if (navigator.stack.length === 0) void navigator.offAllNamed(AppRoutes.initialRoute);
+  return navigator;
+}
+
 /** The routed app: titled with the product name, starting at "/splash", inside the overlays. */
 export function buildRoutedApp(): ReactNode {
   return overlayBuilderChain(<RoutedApp navigator={routedAppNavigator()} />);
@@ -50,8 +57,6 @@ function preloadPagesOnceMainIsUp(navigator: Navigator): () => void {
 function RoutedApp({ navigator }: { navigator: Navigator }) {
   useLayoutEffect(() => {
     document.title = AppConst.appName;
-    // Before the first paint, so the initial route is on the first frame.
-    if (navigator.stack.length === 0) void navigator.offAllNamed(AppRoutes.initialRoute);
     const dispatcher = new BackDispatcher(navigator);
     const stopListening = dispatcher.listen(backButtonSource());
     const removeHook = testHookEnabled ? installTestHook(navigator, dispatcher) : () => {};

@@ -11,7 +11,8 @@ import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { createLoopbackPair } from '../platform/adPlugin/LoopbackMessenger';
 import { captureGmLog } from '../testing/gmLog';
 import { FakeReportService } from '../testing/FakeReportService';
-import { installAppServices } from './appServices';
+import { installAdServices } from './adServices';
+import { installAppServices, type AppServiceOptions } from './appServices';
 
 let host: SimulatedAdHost;
 let manager: GMAdManager;
@@ -21,13 +22,14 @@ let lines: string[];
 function install() {
   const pair = createLoopbackPair();
   host = new SimulatedAdHost(pair.host, { logInfo: '0100' });
-  const services = installAppServices({
+  const options: AppServiceOptions = {
     keyValue: new MemoryKeyValueStore(),
     adPlugin: { messenger: pair.app, views: { create: () => ({ dispose: () => {} }) } },
     report: new FakeReportService().settings,
     requestLogger: false,
-  });
-  manager = services.adManager;
+  };
+  installAppServices(options);
+  manager = installAdServices(options).adManager;
 }
 
 async function initialise(): Promise<void> {

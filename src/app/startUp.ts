@@ -1,6 +1,7 @@
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { allowPortraitOnly, setTransparentStatusBar } from '../platform/systemUi';
 import { appLogger } from '../core/log/appLogger';
+import { markStartup, StartupMark } from '../core/log/startupMarks';
 import { installAppServices } from './appServices';
 import { AppConfig } from '../core/config/AppConfig';
 import { configureLoadingStyle } from './configureLoadingStyle';
@@ -18,6 +19,7 @@ export async function startUp(runRoot: RunRoot): Promise<void> {
     // whose reads give empty values and whose writes report failure.
     appLogger().error('opening the preferences store failed', error);
   }
+  markStartup(StartupMark.storeOpened);
   configureLoadingStyle();
   runRoot();
   try {

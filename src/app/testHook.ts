@@ -1,14 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
-import { GMAdManager } from '../ads/manager/GMAdManager';
-import { SplashAdConfig } from '../ads/manager/SplashAdConfig';
-import { GMAdParams } from '../ads/records/GMAdParams';
-import { GMAppInfo } from '../ads/records/GMAppInfo';
-import { GMExtras } from '../ads/records/GMExtras';
-import { GMInitConfig } from '../ads/records/GMInitConfig';
 import { showReminderDialog } from '../common/dialogs/ReminderDialog';
-import { AppConfig } from '../core/config/AppConfig';
-import { AppConst } from '../core/config/AppConst';
-import { CHANNEL } from '../core/network/RequestInterceptor';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
@@ -32,9 +22,9 @@ export type TestHook = {
    * asked), so the membership questions of the advertising side answer in a browser where
    * nothing has initialised the plugin.
    */
-  configureAdManager: () => void;
+  configureAdManager: () => Promise<void>;
   /** Whether the advertising side was told the user is a member. */
-  adsKnowMember: () => boolean;
+  adsKnowMember: () => Promise<boolean>;
 };
 
 /** The advertising plugin's start, for tests that need it before (or without) the start-up flow. */
@@ -46,27 +36,13 @@ export type TestAds = {
   readonly splashStates: string[];
 };
 
+const testAdsModule = () => import('./testAds');
+
 function testAds(navigator: Navigator): TestAds {
   const splashStates: string[] = [];
-  const manager = () => GMAdManager.instance;
   return {
-    init: () =>
-      manager().init(
-        new GMAppInfo({ appClient: AppConfig.appClient, appName: AppConst.appName, projectId: AppConfig.projectId, version: 'test', channel: '003' }),
-        new GMAdParams({
-          appId: AppConfig.pangleAppId,
-          splashAdId: AppConfig.splashADMap,
-          feedAdId: AppConfig.feedADMap,
-          insertAdId: AppConfig.interactionADMap,
-          rewardAdId: AppConfig.rewardADMap,
-        }),
-        async () => {
-          await manager().setAgreement();
-          return true;
-        },
-        { umKey: AppConfig.umeKey, isProd: true },
-      ),
-    showSplash: () => manager().showSplashAd((event) => splashStates.push(event.state.name), navigator, new SplashAdConfig({ id: uuidv4() })),
+    init: async () => (await testAdsModule()).initAds(),
+    showSplash: async () => (await testAdsModule()).showSplash(navigator, splashStates),
     splashStates,
   };
 }
@@ -117,19 +93,8 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
       }),
     ads: testAds(navigator),
     offerMembership: () => offerMembership(navigator),
-    configureAdManager: () => {
-      GMAdManager.instance.config = new GMInitConfig({
-        appInfo: new GMAppInfo({ appClient: AppConfig.appClient, appName: AppConst.appName, projectId: AppConfig.projectId, version: '', channel: CHANNEL }),
-        adParams: new GMAdParams({
-          appId: AppConfig.pangleAppId,
-          splashAdId: AppConfig.splashADMap,
-          feedAdId: AppConfig.feedADMap,
-          insertAdId: AppConfig.interactionADMap,
-        }),
-        extras: new GMExtras({}),
-      });
-    },
-    adsKnowMember: () => GMAdManager.instance.state.isVip,
+    configureAdManager: async () => (await testAdsModule()).configureAdManager(),
+    adsKnowMember: async () => (await testAdsModule()).adsKnowMember(),
   };
   window.__casarilo = hook;
   return () => {

@@ -28,3 +28,18 @@ export function nextFrame(callback: () => void): CancelTimer {
   }
   return setTimer(callback, 16);
 }
+
+/**
+ * Runs the callback once the next frame has been painted: a frame callback comes just before that
+ * paint, and a task queued from it runs just after.
+ */
+export function afterNextPaint(callback: () => void): CancelTimer {
+  let cancelTask: CancelTimer | undefined;
+  const cancelFrame = nextFrame(() => {
+    cancelTask = setTimer(callback, 0);
+  });
+  return () => {
+    cancelFrame();
+    cancelTask?.();
+  };
+}

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { GMAdManager } from '../ads/manager/GMAdManager';
 import { installAppServices } from '../app/appServices';
 import { setAssetBundleForTesting } from '../common/assets/assetBundle';
 import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
@@ -13,6 +14,8 @@ const publicDir = join(import.meta.dirname, '..', '..', 'public');
 // under jsdom: the app's data files are read from public/, and the SQLite engine finds its
 // WebAssembly beside its own script.
 beforeEach(() => {
+  // No advertising manager until a test (or the first use) puts one in place.
+  GMAdManager.install(undefined);
   installAppServices({
     keyValue: new MemoryKeyValueStore(),
     simulatedAdHost: false,

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { installAppServices } from '../app/appServices';
+import { installAdServices } from '../app/adServices';
+import { installAppServices, type AppServiceOptions } from '../app/appServices';
 import type { GMAdManager } from '../ads/manager/GMAdManager';
 import { GMAdParams } from '../ads/records/GMAdParams';
 import { GMAppInfo } from '../ads/records/GMAppInfo';
@@ -23,14 +24,17 @@ export function installSimulatedAds(state: Partial<SimulatedAdHostState> = {}): 
   const host = new SimulatedAdHost(pair.host, { logInfo: '0100', ...state });
   const views = new SimulatedPlatformViews(host);
   const reports = new FakeReportService();
-  const services = installAppServices({
+  const options: AppServiceOptions = {
     keyValue: new MemoryKeyValueStore(),
     adPlugin: { messenger: pair.app, views },
     report: reports.settings,
     requestLogger: false,
     appForeground: false,
-  });
-  return { host, views, manager: services.adManager, reports };
+  };
+  installAppServices(options);
+  // Built at once rather than on first use, so tests can reach the manager straight away.
+  const ads = installAdServices(options);
+  return { host, views, manager: ads.adManager, reports };
 }
 
 /** Runs the plugin's initialisation to its end under fake timers; the gate is then open for non-members. */

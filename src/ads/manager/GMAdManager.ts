@@ -111,6 +111,10 @@ export class GMAdManager {
   }
 
   /** The app's composition root puts the manager in place (undefined takes it away). */
+  static get isInstalled(): boolean {
+    return GMAdManager.installed !== undefined;
+  }
+
   static install(manager: GMAdManager | undefined): void {
     GMAdManager.installed = manager;
   }

@@ -38,8 +38,8 @@ afterEach(() => {
   resetGmLoggerForTesting();
 });
 
-function renderMain() {
-  return render(
+async function renderMain() {
+  const view = render(
     <>
       <HotSplashAdHost>
         <p>main page</p>
@@ -47,6 +47,11 @@ function renderMain() {
       <RootOverlayView />
     </>,
   );
+  // The host's state arrives as a chunk of its own; the host took it up before this import settles.
+  await act(async () => {
+    await import('./HotSplashAdHostState');
+  });
+  return view;
 }
 
 const foreground = () => act(async () => void (await ads.host.foreground()));
@@ -61,7 +66,7 @@ const withConfig = () => {
 describe('a return to the foreground', () => {
   it('puts the cold start\'s configuration up again over everything, as a hot-start native view: kind 1, hot start false', async () => {
     withConfig();
-    renderMain();
+    await renderMain();
     await foreground();
     expect(lines).toEqual(['debug message -->>> receive ing event']);
     expect(overlays()).toBe(1);
@@ -78,7 +83,7 @@ describe('a return to the foreground', () => {
     ['the cold-start splash page is still up', (m) => (withConfig(), (m.splashShowing = true))],
   ])('is ignored when %s', async (_name, arrange) => {
     arrange(ads.manager);
-    renderMain();
+    await renderMain();
     await foreground();
     expect(overlays()).toBe(0);
     expect(shows()).toEqual([]);
@@ -86,16 +91,16 @@ describe('a return to the foreground', () => {
 
   it('is ignored by a host that is gone', async () => {
     withConfig();
-    renderMain().unmount();
+    (await renderMain()).unmount();
     await foreground();
     expect(overlays()).toBe(0);
   });
 });
 
 describe('the hot-start sequence', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     withConfig();
-    renderMain();
+    await renderMain();
   });
 
   it('one at a time: the page\'s destroy removes it and asks for an interstitial with the time as its id; its finish ends the sequence', async () => {

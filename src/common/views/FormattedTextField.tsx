@@ -42,9 +42,16 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
   }, [value, maxLines]);
 
-  const edited = (text: string) => {
-    if (composing.current) onChange(text);
-    else onChange(format ? format(value, text) : text);
+  const edited = (field: HTMLInputElement | HTMLTextAreaElement) => {
+    const text = field.value;
+    if (composing.current) {
+      onChange(text);
+      return;
+    }
+    const kept = format ? format(value, text) : text;
+    onChange(kept);
+    // A refused edit leaves the state as it was, so nothing renders again: put the field back.
+    if (field.value !== kept) field.value = kept;
   };
   const common = {
     value,
@@ -58,8 +65,10 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     },
     onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       composing.current = false;
-      const text = event.currentTarget.value;
-      onChange(format ? format(beforeComposition.current, text) : text);
+      const field = event.currentTarget;
+      const kept = format ? format(beforeComposition.current, field.value) : field.value;
+      onChange(kept);
+      if (field.value !== kept) field.value = kept;
     },
     onKeyDown: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       // The Enter that commits a composition belongs to the input method.
@@ -82,9 +91,9 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     } satisfies CSSProperties,
   };
   if (maxLines) {
-    return <textarea ref={area} rows={1} {...common} onChange={(e) => edited(e.target.value)} style={{ ...common.style, resize: 'none', display: 'block' }} />;
+    return <textarea ref={area} rows={1} {...common} onChange={(e) => edited(e.currentTarget)} style={{ ...common.style, resize: 'none', display: 'block' }} />;
   }
-  return <input type="text" inputMode={inputMode} {...common} onChange={(e) => edited(e.target.value)} />;
+  return <input type="text" inputMode={inputMode} {...common} onChange={(e) => edited(e.currentTarget)} />;
 }
 
 /** For a page's pointer-down: hides the keyboard of a field that asked for it, when the tap is outside it. */

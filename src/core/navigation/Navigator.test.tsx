@@ -109,6 +109,14 @@ function deferredPage(label: string) {
 
 let nav: Navigator;
 
+/** One frame painted: its frame callbacks, then the tasks they queued (fake timers run those a tick later). */
+function paintFrame(): void {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   log.length = 0;
@@ -248,12 +256,12 @@ describe('StackHost', () => {
     void nav.toNamed('/a');
     render(<StackHost navigator={nav} />);
     expect(log).toEqual(['init 1 arg=undefined']);
-    act(() => vi.advanceTimersToNextFrame());
+    paintFrame();
     expect(log).toEqual(['init 1 arg=undefined', 'ready 1']);
 
     act(() => void nav.toNamed('/b'));
     act(() => void nav.back());
-    act(() => vi.advanceTimersToNextFrame());
+    paintFrame();
     expect(log.slice(2)).toEqual(['init 2 arg=undefined', 'close 2']);
   });
 
@@ -292,11 +300,11 @@ describe('Navigator lazily loaded pages', () => {
     expect(nav.routeNames).toEqual(['/a', '/late']);
     expect(screen.queryByText(/^late:/)).toBeNull();
     // The first frame of an empty layer is not the page's.
-    act(() => vi.advanceTimersToNextFrame());
+    paintFrame();
     await act(async () => chunk.arrive());
     expect(screen.getByText('late:0')).toBeTruthy();
     expect(log).toEqual(['init 1 arg=undefined', 'ready 1', 'init 2 arg=7']);
-    act(() => vi.advanceTimersToNextFrame());
+    paintFrame();
     expect(log.at(-1)).toBe('ready 2');
 
     act(() => void nav.back());

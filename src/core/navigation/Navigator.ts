@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { appLogger } from '../log/appLogger';
+import { markStartup, StartupMark } from '../log/startupMarks';
 import { setTimer } from '../time';
 import type { Controller, ControllerClass } from './Controller';
 import type { ControllerRegistry } from './ControllerRegistry';
@@ -99,6 +100,7 @@ export class Navigator implements ControllerRegistry {
 
   /** Removes every route and goes to `name`. */
   offAllNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    markStartup(StartupMark.routeReplaced(name));
     const others = [...this.stack];
     const entry = this.pushNamed<T>(name, argument);
     for (const old of others.reverse()) this.remove(old, undefined, 'stay');

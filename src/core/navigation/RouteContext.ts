@@ -31,3 +31,26 @@ export function useBackGuard(guard: BackGuard): void {
     return entry.setBackGuard(guard);
   }, [entry, guard]);
 }
+
+/**
+ * Runs `work` once, after the first frame of this view's route (at once when that frame is past,
+ * or outside any route); `work` may return a clean-up, run when the view goes. Nothing runs for a
+ * view that went first. Work that must not hold up a page's first frame (fetching code) waits here.
+ */
+export function useAfterFirstFrame(work: () => (() => void) | void): void {
+  const entry = useContext(RouteContext)?.entry;
+  const [run] = useState(() => work);
+  useEffect(() => {
+    let live = true;
+    let cleanUp: (() => void) | void;
+    const start = () => {
+      if (live) cleanUp = run();
+    };
+    if (entry && !entry.hasFirstFrame) entry.afterFirstFrame(start);
+    else start();
+    return () => {
+      live = false;
+      cleanUp?.();
+    };
+  }, [entry, run]);
+}

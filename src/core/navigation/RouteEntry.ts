@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
+import { markStartup, StartupMark } from '../log/startupMarks';
 import { nextFrame, type CancelTimer } from '../time';
 import { RegistryScope } from './RegistryScope';
 
@@ -124,6 +125,7 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
   markFirstFrame(): void {
     if (this.framed || !this.open) return;
     this.framed = true;
+    if (this.name !== undefined) markStartup(StartupMark.firstFrame(this.name));
     const waiting = this.waiting;
     this.waiting = [];
     for (const work of waiting) {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nextFrame, setTimer } from '../time';
+import { afterNextPaint, setTimer } from '../time';
 import type { Navigator } from './Navigator';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './RouteEntry';
@@ -50,9 +50,10 @@ const RouteLayer = observer(function RouteLayer({
   state: LayerState;
 }) {
   const context = useMemo(() => ({ navigator, entry }), [navigator, entry]);
-  // A page whose chunk is still loading has had no frame of its own yet.
+  // A page whose chunk is still loading has had no frame of its own yet. Counted from the commit
+  // (a layout effect), whenever the renderer runs its other effects.
   const built = entry.hasContent;
-  useEffect(() => (built ? nextFrame(() => entry.markFirstFrame()) : undefined), [entry, built]);
+  useLayoutEffect(() => (built ? afterNextPaint(() => entry.markFirstFrame()) : undefined), [entry, built]);
   // The entrance plays once, not again each time the layer comes back to the top.
   const [entering, setEntering] = useState(entry.animate && navigator.transitionMs > 0);
   useEffect(() => {

@@ -190,8 +190,8 @@ describe('RequestInterceptor response', () => {
     ['a parsed object', envelope, envelope],
     ['an envelope with data null', { code: 500, msg: 'x', data: null }, { code: 500, msg: 'x', data: null }],
     ['cipher text of a list', encryptText('[1]', KEY), [1]],
-  ])('turns %s into a fresh parsed body without status or headers', (_name, body, parsed) => {
-    const out = interceptor.onResponse(response(body));
+  ])('turns %s into a fresh parsed body without status or headers', async (_name, body, parsed) => {
+    const out = await interceptor.onResponse(response(body));
     expect(out.body).toEqual(parsed);
     expect(out.body).not.toBe(body);
     expect(out.status).toBeUndefined();
@@ -202,18 +202,18 @@ describe('RequestInterceptor response', () => {
     ['a JSON list', [{ code: 200 }]],
     ['a number', 42],
     ['an empty body', undefined],
-  ])('hands %s on unchanged', (_name, body) => {
+  ])('hands %s on unchanged', async (_name, body) => {
     const incoming = response(body);
-    expect(interceptor.onResponse(incoming)).toBe(incoming);
+    expect(await interceptor.onResponse(incoming)).toBe(incoming);
   });
 
-  it.each([['junk text', '<html>502</html>'], ['cipher text of junk', encryptText('not json', KEY)]])('fails %s with a parse error', (_name, body) => {
-    expect(() => interceptor.onResponse(response(body))).toThrow(HttpParseError);
+  it.each([['junk text', '<html>502</html>'], ['cipher text of junk', encryptText('not json', KEY)]])('fails %s with a parse error', async (_name, body) => {
+    await expect(interceptor.onResponse(response(body))).rejects.toThrow(HttpParseError);
   });
 
-  it('dismisses a toast or loading indicator on a response and on an error', () => {
+  it('dismisses a toast or loading indicator on a response and on an error', async () => {
     loadingOverlay.showToast('hello');
-    interceptor.onResponse(response(undefined));
+    await interceptor.onResponse(response(undefined));
     expect(loadingOverlay.isShowing).toBe(false);
 
     loadingOverlay.showLoading();

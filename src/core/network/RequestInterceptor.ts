@@ -1,7 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { appLogger } from '../log/appLogger';
 import { getDeviceId, readToken } from '../storage/prefsKeys';
-import { decryptText, encryptText } from './cipher';
 import { HttpParseError } from './HttpError';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
 import { bodyEntries, isBodyMap } from './jsonText';
@@ -10,6 +9,9 @@ import { configuredServiceHosts, hostMatches, type ServiceHosts } from './servic
 
 /** Body keys that travel as they are, never encrypted and never dropped. */
 const RAW_KEYS = new Set(['doublePointSecret', 'oaid']);
+
+/** The cipher (and its AES code) is fetched with the first request, not with the app. */
+const loadCipher = () => import('./cipher');
 
 export const CHANNEL = '003';
 
@@ -56,8 +58,10 @@ export class RequestInterceptor implements HttpInterceptor {
     const common = await this.commonParams(request);
     if (!isBodyMap(request.body)) return { ...request, headers };
 
+    const { encryptText } = await loadCipher();
+    const encrypt = (text: string) => encryptText(text, this.signStr);
     const params = new Map<string, unknown>(common);
-    for (const [key, value] of bodyEntries(request.body)) RequestInterceptor.putParam(params, key, value, this.signStr);
+    for (const [key, value] of bodyEntries(request.body)) RequestInterceptor.putParam(params, key, value, encrypt);
     return { ...request, headers, body: params };
   }
 
@@ -107,14 +111,14 @@ export class RequestInterceptor implements HttpInterceptor {
   }
 
   /** One body entry into the outgoing parameters: raw keys as they are, empty values dropped, the rest encrypted. */
-  static putParam(params: Map<string, unknown>, key: string, value: unknown, signStr: string = AppConfig.signStr): void {
+  static putParam(params: Map<string, unknown>, key: string, value: unknown, encrypt: (text: string) => string): void {
     if (RAW_KEYS.has(key)) {
       params.set(key, value);
       return;
     }
     // An empty entry is left out (a common parameter of the same key keeps its value).
     if (RequestInterceptor.isEmptyValue(value)) return;
-    params.set(key, encryptText(textForm(value), signStr));
+    params.set(key, encrypt(textForm(value)));
   }
 
   /** Absent, an empty text, an empty list or an empty map; never a number or a bool. */
@@ -126,10 +130,11 @@ export class RequestInterceptor implements HttpInterceptor {
     return false;
   }
 
-  onResponse(response: HttpResponse): HttpResponse {
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
     this.deps.dismissOverlay();
     const { body } = response;
     if (typeof body === 'string') {
+      const { decryptText } = await loadCipher();
       const text = decryptText(body, this.signStr);
       try {
         return answer(response.request, JSON.parse(text) as unknown);

@@ -1,8 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from '../../core/storage/KeyValueStore';
 
-/** @capacitor/preferences: SharedPreferences on Android, localStorage in the browser. */
+/** SharedPreferences through @capacitor/preferences, on a phone. */
 export class CapacitorKeyValueStore implements KeyValueStore {
+  /** The plugin has no bulk read: one call for the keys, then their values asked all at once. */
   async readAll(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(

@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { CapacitorKeyValueStore } from './capacitor';
+import { WebKeyValueStore } from './web';
 
-/** The platform's key-value store: @capacitor/preferences (SharedPreferences, localStorage in the browser). */
+/** The platform's key-value store: SharedPreferences through the plugin on a phone, localStorage in a browser. */
 export function keyValueStore(): KeyValueStore {
-  return new CapacitorKeyValueStore();
+  return Capacitor.isNativePlatform() ? new CapacitorKeyValueStore() : new WebKeyValueStore();
 }

@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const submit = () => screen.getByRole('button', { name: '提交' });
-const describeAs = (text: string) => fireEvent.change(document.querySelector('textarea')!, { target: { value: text } });
+const describeAs = (text: string) => fireEvent.input(document.querySelector('textarea')!, { target: { value: text } });
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('FeedbackPage', () => {

@@ -62,12 +62,12 @@ describe('LoginPage', () => {
     const login = vi.spyOn(controller(), 'loginByPhone');
     fireEvent.click(screen.getByTestId('other-login'));
     const submit = screen.getByTestId('login-submit');
-    fireEvent.change(screen.getByPlaceholderText('请输入手机号码'), { target: { value: '13800138000' } });
+    fireEvent.input(screen.getByPlaceholderText('请输入手机号码'), { target: { value: '13800138000' } });
     fireEvent.click(submit);
     expect(submit.style.opacity).toBe('0.5');
     expect(login).not.toHaveBeenCalled();
     expect(shownToast()).toBeUndefined();
-    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '1234' } });
+    fireEvent.input(screen.getByPlaceholderText('请输入验证码'), { target: { value: '1234' } });
     expect(submit.style.opacity).toBe('1');
     fireEvent.click(submit);
     expect(login).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('LoginPage', () => {
     expect(shownToast()?.text).toBe(LoginTexts.phoneEmpty);
     loadingOverlay.dismiss();
     const phone = screen.getByPlaceholderText('请输入手机号码');
-    fireEvent.change(phone, { target: { value: '1380013800' } });
+    fireEvent.input(phone, { target: { value: '1380013800' } });
     fireEvent.click(screen.getByTestId('get-code'));
     expect(shownToast()).toBeUndefined();
     expect(send).not.toHaveBeenCalled();

@@ -147,6 +147,7 @@ describe('the contact dialog', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
+    await vi.waitFor(() => expect(shownToast()).toBeDefined());
     expect(save).toHaveBeenCalledTimes(1);
     const [bytes, options] = save.mock.calls[0]!;
     expect([...bytes]).toEqual([0xff, 0xd8, 0xff]);
@@ -165,7 +166,7 @@ describe('the contact dialog', () => {
     await act(async () => {
       fireEvent.click(within(dialog as HTMLElement).getByRole('button', { name: '保存到相册' }));
     });
-    expect(shownToast()).toEqual({ kind: 'fail', text: '保存失败' });
+    await vi.waitFor(() => expect(shownToast()).toEqual({ kind: 'fail', text: '保存失败' }));
     expect(nav.routeNames.at(-1)).toBe('(dialog)');
   });
 });

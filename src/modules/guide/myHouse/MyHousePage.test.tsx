@@ -81,9 +81,12 @@ afterEach(() => {
 
 const field = (name: 'rooms' | 'halls' | 'area') => screen.getByTestId(`house-${name}`) as HTMLInputElement;
 const button = () => screen.getByTestId('bottom-button');
-const type = (name: 'rooms' | 'halls' | 'area', text: string) => fireEvent.change(field(name), { target: { value: text } });
+const type = (name: 'rooms' | 'halls' | 'area', text: string) => fireEvent.input(field(name), { target: { value: text } });
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Lets the pick's steps (asking, reading, copying, storing) and the renders after them run out. */
+const flush = async () => {
+  for (let round = 0; round < 5; round++) await act(async () => new Promise((r) => setTimeout(r, 0)));
+};
 
 describe('MyHousePage', () => {
   it('first visit: empty fields with the hint, the empty tile, no delete icon, the button dimmed', async () => {
@@ -157,10 +160,12 @@ describe('MyHousePage', () => {
     picks.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await tap(screen.getByTestId('plan-add'));
     await tap(screen.getByTestId('plan-add'));
+    await flush();
     expect(picks).toHaveBeenCalledTimes(1);
     answer([]);
     await flush();
     await tap(screen.getByTestId('plan-add'));
+    await flush();
     expect(picks).toHaveBeenCalledTimes(2);
   });
 

@@ -49,7 +49,7 @@ async function openList(stored: Record<string, string> = {}) {
 /** Lets the database's work (wasm, files) finish. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const field = (name: 'period' | 'title' | 'content') => screen.getByTestId(`release-${name}`) as HTMLInputElement;
-const type = (name: 'period' | 'title' | 'content', text: string) => fireEvent.change(field(name), { target: { value: text } });
+const type = (name: 'period' | 'title' | 'content', text: string) => fireEvent.input(field(name), { target: { value: text } });
 const items = () => [...document.querySelectorAll('[data-note-item]')].map((e) => e.textContent);
 
 async function openRelease() {

@@ -83,7 +83,7 @@ describe('popup queue', () => {
   it('without consent opens the dialog with the business id, and agreeing tells the plugin and runs the last task', async () => {
     vi.useFakeTimers();
     try {
-      const setAgreement = vi.spyOn(GMAdManager.instance, 'setAgreement').mockResolvedValue(true);
+      const setAgreement = vi.spyOn(await AdService.instance.manager(), 'setAgreement').mockResolvedValue(true);
       const c = controller();
       c.startPopupTasks();
       await flush();
@@ -98,7 +98,8 @@ describe('popup queue', () => {
         vi.advanceTimersByTime(400);
       });
       expect(dialog?.isOpen).toBe(false);
-      expect(setAgreement).toHaveBeenCalledTimes(1);
+      // The plugin is told through the advertising code, which may still be arriving.
+      await vi.waitFor(() => expect(setAgreement).toHaveBeenCalledTimes(1));
       expect(requests).toHaveLength(3);
       expect(c.taskQueue).toEqual([]);
       expect(loadPrivacyStatus()).toBe(true);
@@ -108,7 +109,7 @@ describe('popup queue', () => {
   });
 
   it('stops when the dialog is closed by the back key', async () => {
-    const setAgreement = vi.spyOn(GMAdManager.instance, 'setAgreement').mockResolvedValue(true);
+    const setAgreement = vi.spyOn(await AdService.instance.manager(), 'setAgreement').mockResolvedValue(true);
     const c = controller();
     c.startPopupTasks();
     await flush();
@@ -171,13 +172,17 @@ describe('tabs', () => {
     ['ads shown', () => Promise.resolve(true), false],
     ['a member', () => Promise.resolve(false), true],
     ['a failing answer', () => Promise.reject(new Error('no configuration')), false],
-  ])('hides feed slots from the advertising answer: %s', async (_name, answer, hidden) => {
-    vi.spyOn(AdService.instance, 'shouldShowAds').mockImplementation(answer);
+  ])('hides feed slots from the advertising answer after the first frame: %s', async (_name, answer, hidden) => {
+    const ask = vi.spyOn(AdService.instance, 'shouldShowAds').mockImplementation(answer);
     vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
     void nav.toNamed('/home');
     const c = nav.put(MainController, controller());
+    await flush();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => nav.top!.markFirstFrame());
     expect(c.adsHidden).toBe(false);
     await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
     expect(c.adsHidden).toBe(hidden);
   });
 
@@ -193,9 +198,9 @@ describe('tabs', () => {
     vi.spyOn(appLogger(), 'error').mockImplementation((message) => logged.error(message));
     void nav.toNamed('/home');
     const c = nav.put(MainController, controller());
-    await flush();
+    // The check runs after the page's next frame.
+    await vi.waitFor(() => expect(logged[level]).toHaveBeenCalledWith(expect.stringContaining('shouldShowAds')));
     expect(c.adsHidden).toBe(false);
-    expect(logged[level]).toHaveBeenCalledWith(expect.stringContaining('shouldShowAds'));
     expect(logged[level === 'debug' ? 'error' : 'debug']).not.toHaveBeenCalled();
   });
 });

@@ -28,27 +28,24 @@ export class MainController extends PopupTaskController {
 
   override onInit(): void {
     super.onInit();
-    AdService.instance.shouldShowAds().then(
-      (show) => this.setAdsHidden(!show),
-      (error: unknown) => {
-        if (error instanceof PluginNotInitialisedError) {
-          appLogger().debug(`shouldShowAds: ${error.message}; feed slots stay as they are`);
-        } else {
-          appLogger().error('shouldShowAds failed; feed slots stay as they are', error);
-        }
-      },
-    );
     // A purchase hides the feed slots of every page.
     EventBus.instance.on(MEMBER_EVENT, () => {
       if (!this.isClosed) this.setAdsHidden(true);
     });
-    this.afterFirstFrame(() => this.startPopupTasks());
-  }
-
-  override onReady(): void {
-    super.onReady();
-    // Read by the start-up benchmark.
-    performance.mark('main-first-frame');
+    // After the first frame: the answer needs the advertising code, which is not on the first screen.
+    this.afterFirstFrame(() => {
+      AdService.instance.shouldShowAds().then(
+        (show) => this.setAdsHidden(!show),
+        (error: unknown) => {
+          if (error instanceof PluginNotInitialisedError) {
+            appLogger().debug(`shouldShowAds: ${error.message}; feed slots stay as they are`);
+          } else {
+            appLogger().error('shouldShowAds failed; feed slots stay as they are', error);
+          }
+        },
+      );
+      this.startPopupTasks();
+    });
   }
 
   setAdsHidden(hidden: boolean): void {

@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { GMAdManager } from '../../../ads/manager/GMAdManager';
 import { AdService } from '../../../ads/AdService';
 import { PluginNotInitialisedError } from '../../../ads/manager/PluginNotInitialisedError';
 import { appLogger } from '../../../core/log/appLogger';
@@ -67,7 +66,10 @@ export class PopupTaskController extends BaseController {
     await saveBusinessId(businessId);
     void showPrivacyConsentDialog((agreed) => {
       if (!agreed) return;
-      GMAdManager.instance.setAgreement().catch((error: unknown) => appLogger().error('setAgreement failed', error));
+      AdService.instance
+        .manager()
+        .then((manager) => manager.setAgreement())
+        .catch((error: unknown) => appLogger().error('setAgreement failed', error));
       next();
     });
   }

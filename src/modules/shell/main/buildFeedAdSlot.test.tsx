@@ -103,7 +103,8 @@ describe('the feed advertisement in a shown slot', () => {
       void nav.toNamed('/main');
       void nav.toNamed('/slotPage');
     });
-    expect(feed()?.dataset['feedAd']).toBe(viewId());
+    // The view's code arrives after the page's first frame.
+    await vi.waitFor(() => expect(feed()?.dataset['feedAd']).toBe(viewId()));
     expect(feed()?.style.height).toBe('680px');
     await sendSize('1080-250');
     expect(feed()?.style.height).toBe('250px');
@@ -112,7 +113,7 @@ describe('the feed advertisement in a shown slot', () => {
     expect(feed()).toBeNull();
     expect(ads.views.views[0]?.disposed).toBe(true);
     act(() => main.setAdsHidden(false));
-    expect(feed()?.style.height).toBe('680px');
+    await vi.waitFor(() => expect(feed()?.style.height).toBe('680px'));
     expect(feed()?.textContent).toBe('Loading...');
     await sendSize('1080-200');
     expect(feed()?.style.height).toBe('200px');

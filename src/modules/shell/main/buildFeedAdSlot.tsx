@@ -1,9 +1,11 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { FeedAdView, type FeedAdTextStyle } from '../../../ads/views/FeedAdView';
+import { AdService } from '../../../ads/AdService';
+import type { FeedAdTextStyle, FeedAdView as FeedAdViewType } from '../../../ads/views/FeedAdView';
 import { EdgeInsets } from '../../../common/style/EdgeInsets';
+import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { RouteContext } from '../../../core/navigation/RouteContext';
+import { RouteContext, useAfterFirstFrame } from '../../../core/navigation/RouteContext';
 import { MainController } from './MainController';
 
 const PLACEHOLDER_TEXT = 'Loading...';
@@ -62,7 +64,43 @@ const ShownSlot = observer(function ShownSlot({
         justifyContent: 'center',
       }}
     >
-      <FeedAdView viewId={viewId} placeholderText={PLACEHOLDER_TEXT} placeholderStyle={PLACEHOLDER_STYLE} optionA optionB={false} />
+      <LazyFeedAdView viewId={viewId} />
     </div>
   );
 });
+
+let feedAdView: Promise<typeof FeedAdViewType> | undefined;
+
+/** The view's code and the advertising manager under it, fetched once; a failed fetch is tried again. */
+function loadFeedAdView(): Promise<typeof FeedAdViewType> {
+  feedAdView ??= Promise.all([AdService.instance.manager(), import('../../../ads/views/FeedAdView')]).then(
+    ([, module]) => module.FeedAdView,
+    (error: unknown) => {
+      feedAdView = undefined;
+      throw error;
+    },
+  );
+  return feedAdView;
+}
+
+/**
+ * The feed advertisement, once the advertising code has arrived (it is not part of the first
+ * screen); until then the slot takes no room, as it does while the advertising gate blocks.
+ */
+function LazyFeedAdView({ viewId }: { viewId: string }) {
+  const [View, setView] = useState<typeof FeedAdViewType | undefined>();
+  useAfterFirstFrame(() => {
+    let live = true;
+    loadFeedAdView().then(
+      (loaded) => {
+        if (live) setView(() => loaded);
+      },
+      (error: unknown) => appLogger().error('the feed advertisement could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  });
+  if (!View) return null;
+  return <View viewId={viewId} placeholderText={PLACEHOLDER_TEXT} placeholderStyle={PLACEHOLDER_STYLE} optionA optionB={false} />;
+}

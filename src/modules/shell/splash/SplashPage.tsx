@@ -7,28 +7,18 @@ import type { SplashController } from './SplashController';
 
 const SPLASH_PICTURE = 'assets/images/splash/splash_all.png';
 
-/** The first page of every cold start: picture, app icon and name, and the device's business id. */
+/**
+ * The first page of every cold start: picture, app icon and name, and the device's business id.
+ * index.html draws the same picture, icon and name with the same classes before any script runs,
+ * so this page's first frame changes nothing on screen.
+ */
 export function SplashPage({ controller }: { controller: SplashController }) {
   return (
-    <div data-page="splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
-      <img
-        src={assetUrl(SPLASH_PICTURE)}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: hu(135),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <img src={assetUrl(AppConst.appIcon)} alt="" style={{ width: wu(60), height: wu(60), borderRadius: wu(12) }} />
-        <div style={{ marginTop: hu(10), fontSize: sp(18), fontWeight: 'bold', color: '#333' }}>{AppConst.appName}</div>
+    <div data-page="splash" className="splash-page">
+      <img className="splash-picture" src={assetUrl(SPLASH_PICTURE)} alt="" />
+      <div className="splash-brand">
+        <img className="splash-icon" src={assetUrl(AppConst.appIcon)} alt="" />
+        <div className="splash-name">{AppConst.appName}</div>
       </div>
       <BusinessIdLabel controller={controller} />
     </div>

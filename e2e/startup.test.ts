@@ -1,0 +1,83 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { outDir } from './appServer';
+import { holdAfterFirstFrame, openPhone, phoneForSuite, screenshot } from './phone';
+
+const MAIN_FIRST_FRAME = 'startup: first frame /main';
+
+/** Every picture on the page loaded and decoded, so a screenshot shows what a user would see. */
+async function picturesDecoded(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
+}
+
+describe('start-up', () => {
+  const phone = phoneForSuite();
+
+  it('draws the splash before any script runs, and the splash page takes over without a visible change', async () => {
+    // A phone of its own: it holds the app on its splash page.
+    const own = await openPhone();
+    const { page, urls } = own;
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(`${urls.web}/`);
+    await page.locator('[data-boot-splash]').waitFor();
+    await picturesDecoded(page);
+    const drawnByPage = readFileSync(await screenshot(page, 'startup-splash-before-script'));
+    await page.unroute('**/*.js');
+
+    await holdAfterFirstFrame(page);
+    await page.goto(`${urls.web}/`);
+    await page.locator('[data-page="splash"]').waitFor();
+    await expect.poll(() => page.locator('[data-boot-splash]').count()).toBe(0);
+    await picturesDecoded(page);
+    const drawnByApp = readFileSync(await screenshot(page, 'startup-splash-page'));
+    await own.browser.close();
+    expect(drawnByApp.equals(drawnByPage)).toBe(true);
+  });
+
+  it('is never dark on a phone-width screen; a wide window is dark only beside the phone column', async () => {
+    const { page, urls } = phone();
+    await page.goto(`${urls.web}/`);
+    await page.locator('.app-column').waitFor();
+    const background = (selector: string) => page.evaluate((s) => getComputedStyle(document.querySelector(s)!).backgroundColor, selector);
+    expect(await background('html')).toBe('rgb(255, 255, 255)');
+    expect(await background('body')).toBe('rgb(255, 255, 255)');
+
+    const wide = await openPhone({ width: 1024, height: 768 });
+    try {
+      await wide.page.goto(`${urls.web}/`);
+      await wide.page.locator('[data-page="main"]').waitFor();
+      const columnBox = await wide.page.locator('.app-column').boundingBox();
+      expect(columnBox).toEqual({ x: (1024 - 430) / 2, y: 0, width: 430, height: 768 });
+      const margin = await wide.page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(margin).toBe('rgb(31, 31, 31)');
+      await wide.page.waitForTimeout(400);
+      await screenshot(wide.page, 'startup-wide-window');
+    } finally {
+      await wide.browser.close();
+    }
+  });
+
+  it('runs the splash and the main page on the entry script alone; the advertising code comes after', async () => {
+    // A module of the first screen that imported one of these would pull it into the entry script.
+    const chunks = readdirSync(join(outDir, 'bundle')).map((file) => file.replace(/-[\w-]+\.js$/, ''));
+    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'GMAdManager', 'cipher', 'webViewRoute']));
+    const { page, urls } = phone();
+    await page.goto(`${urls.web}/`);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+    const entry = await page.evaluate(() => (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src);
+    const scriptsBefore = await page.evaluate((name) => {
+      const mark = performance.getEntriesByName(name)[0]!.startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime <= mark)
+        .map((r) => r.name);
+    }, MAIN_FIRST_FRAME);
+    expect(scriptsBefore).toEqual([entry]);
+    // The main page's membership check fetches the advertising part once the page is up.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((r) => /\/adServices-[^/]+\.js$/.test(r.name))))
+      .toBe(true);
+  });
+});

@@ -1,0 +1,24 @@
+import { RouteName } from '../config/RouteName';
+
+// The steps of a cold start as performance marks, read by the start-up benchmark
+// (tools/bench/firstFrame.bench.ts). Marking stops with the main page's first frame, so a long
+// session does not pile up marks.
+
+export const StartupMark = {
+  /** The entry bundle has been evaluated: the first line of the program runs. */
+  evaluated: 'startup: evaluated',
+  /** The preferences store is open (or failed to open). */
+  storeOpened: 'startup: store opened',
+  firstFrame: (route: string) => `startup: first frame ${route}`,
+  routeReplaced: (route: string) => `startup: route replaced ${route}`,
+} as const;
+
+const LAST_MARK = StartupMark.firstFrame(RouteName.main);
+
+let done = false;
+
+export function markStartup(name: string): void {
+  if (done) return;
+  if (name === LAST_MARK) done = true;
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}

@@ -89,7 +89,7 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
           marginTop: wu(16),
           fontSize: sp(14),
           lineHeight: 1.6,
-          color: '#666666',
+          color: AppColors.textGrey,
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}
@@ -97,7 +97,7 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
         {content}
       </div>
       <div style={{ marginTop: wu(24), display: 'flex', gap: wu(15), alignSelf: 'stretch' }}>
-        <button type="button" onClick={close} style={{ ...button, background: '#F2F2F2', color: '#666666' }}>
+        <button type="button" onClick={close} style={{ ...button, background: '#F2F2F2', color: AppColors.textGrey }}>
           {cancelText}
         </button>
         <button

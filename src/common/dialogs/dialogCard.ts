@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { wu } from '../style/screenUnits';
+import { AppColors } from '../style/AppColors';
 
 /** The white, rounded, centred card of the app's small dialogs. */
 export function dialogCardStyle(width: number): CSSProperties {
@@ -7,7 +8,7 @@ export function dialogCardStyle(width: number): CSSProperties {
     width: wu(width),
     boxSizing: 'border-box',
     padding: `${wu(24)} ${wu(20)} ${wu(20)}`,
-    background: '#fff',
+    background: AppColors.white,
     borderRadius: wu(12),
     display: 'flex',
     flexDirection: 'column',

@@ -1,6 +1,7 @@
 import { useRouteTitleId } from '../../core/navigation/RouteContext';
 import { AppStyles } from '../style/AppStyles';
 import { sp, wu } from '../style/screenUnits';
+import { AppColors } from '../style/AppColors';
 
 /** Why a permission is asked for: a card near the top while the system's own question is open. */
 export function PermissionExplainDialog({ permissionName, purpose }: { permissionName: string; purpose: string }) {
@@ -14,7 +15,7 @@ export function PermissionExplainDialog({ permissionName, purpose }: { permissio
         left: wu(16),
         right: wu(16),
         padding: `${wu(16)} ${wu(16)}`,
-        background: '#fff',
+        background: AppColors.white,
         borderRadius: wu(10),
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
       }}

@@ -17,7 +17,7 @@ const bottomBar: CSSProperties = {
   flexShrink: 0,
   padding: `${hu(10)} ${wu(16)}`,
   paddingBottom: `calc(${hu(10)} + env(safe-area-inset-bottom, 0px))`,
-  background: '#FFFFFF',
+  background: AppColors.white,
   boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.05)',
 };
 

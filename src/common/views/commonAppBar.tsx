@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useRouteHandle } from '../../core/navigation/RouteContext';
 import { closeOwnRoute } from './closePage';
 import { sp } from '../style/screenUnits';
+import { AppColors } from '../style/AppColors';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -53,7 +54,7 @@ function CommonAppBar({ iconColor, title, titleText }: { iconColor: string; titl
               style={{
                 fontSize: sp(18),
                 fontWeight: 500,
-                color: '#111111',
+                color: AppColors.title,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

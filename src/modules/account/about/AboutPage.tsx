@@ -33,7 +33,7 @@ export const linkRow = (icon: AssetImageRef, title: string, url: string) => <Lin
 
 const VersionText = observer(function VersionText({ controller }: { controller: AboutController }) {
   return (
-    <div data-testid="about-version" style={{ marginTop: hu(8), fontSize: sp(13), color: '#999999' }}>
+    <div data-testid="about-version" style={{ marginTop: hu(8), fontSize: sp(13), color: AppColors.hint }}>
       {controller.versionText}
     </div>
   );
@@ -50,7 +50,7 @@ export function AboutPage({ controller }: { controller: AboutController }) {
         <img src={assetUrl(AppConst.appIcon)} alt="" style={{ marginTop: hu(40), width: wu(72), height: wu(72), borderRadius: wu(16) }} />
         <div style={{ marginTop: hu(14), fontSize: sp(18), fontWeight: 600, color: AppColors.title }}>{AppConst.appName}</div>
         <VersionText controller={controller} />
-        <div style={{ alignSelf: 'stretch', margin: `${hu(30)} ${wu(16)} 0`, borderRadius: wu(12), background: '#fff', padding: `${wu(4)} 0` }}>
+        <div style={{ alignSelf: 'stretch', margin: `${hu(30)} ${wu(16)} 0`, borderRadius: wu(12), background: AppColors.white, padding: `${wu(4)} 0` }}>
           {linkRow('assets/images/mine/ic_geren.png', '个人信息收集清单', AppConfig.geRenUrl)}
           {linkRow('assets/images/mine/ic_third_gongxiang.png', '第三方信息共享清单', AppConfig.thirdPartyUrl)}
         </div>
@@ -59,7 +59,7 @@ export function AboutPage({ controller }: { controller: AboutController }) {
           onTap={openExtraInfoLink}
           projectId={AppConfig.projectId}
           appClient={AppConfig.appClient}
-          textStyle={{ fontSize: sp(12), color: '#999999', lineHeight: 1.6 }}
+          textStyle={{ fontSize: sp(12), color: AppColors.hint, lineHeight: 1.6 }}
         />
         <div style={{ height: `calc(${hu(30)} + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }} />
       </div>

@@ -39,8 +39,8 @@ const unfocusOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
 
 export const FeedbackPage = observer(function FeedbackPage({ controller }: { controller: FeedbackController }) {
   return (
-    <div data-page="feedBack" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ background: '#fff', flexShrink: 0 }}>
+    <div data-page="feedBack" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+      <div style={{ background: AppColors.white, flexShrink: 0 }}>
         {commonAppBar({
           iconColor: AppColors.text,
           title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: AppColors.title }}>意见反馈</div>,

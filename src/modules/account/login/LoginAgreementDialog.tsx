@@ -53,7 +53,7 @@ export function LoginAgreementDialog({ content, onAgree }: { content: ReactNode;
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ marginTop: wu(8), padding: wu(6), border: 0, background: 'transparent', color: '#999999', fontSize: sp(14) }}
+        style={{ marginTop: wu(8), padding: wu(6), border: 0, background: 'transparent', color: AppColors.hint, fontSize: sp(14) }}
       >
         不同意
       </button>

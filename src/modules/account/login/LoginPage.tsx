@@ -16,7 +16,7 @@ import { openPrivacyPolicy, openUserAgreement } from '../../shell/webView/openAg
 import type { LoginController } from './LoginController';
 
 const WECHAT_GREEN = '#28C445';
-const GREY = '#999999';
+const GREY = AppColors.hint;
 const FIELD_BOX = '#F6F6F6';
 const LINK_BROWN = '#7A4E1D';
 
@@ -61,7 +61,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
     <div
       data-page="login"
       onClick={unfocusOutsideFields}
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}
+      style={{ position: 'absolute', inset: 0, background: AppColors.white, overflowY: 'auto' }}
     >
       <img
         src={assetUrl('assets/images/mine/ic_mine_bg.png')}
@@ -100,7 +100,7 @@ const MainLayout = observer(function MainLayout({ controller }: { controller: Lo
       <button
         type="button"
         onClick={() => void controller.loginByWeChat()}
-        style={{ ...pillButtonStyle(48), marginTop: hu(150), alignSelf: 'stretch', background: WECHAT_GREEN, color: '#fff' }}
+        style={{ ...pillButtonStyle(48), marginTop: hu(150), alignSelf: 'stretch', background: WECHAT_GREEN, color: AppColors.white }}
       >
         微信注册一键登录
       </button>

@@ -31,7 +31,7 @@ export function ContactDialog({ onSave }: { onSave: (dialog: RouteHandle) => Pro
           boxSizing: 'border-box',
           padding: `${wu(34)} ${wu(24)} ${wu(22)}`,
           borderRadius: wu(12),
-          background: '#fff',
+          background: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

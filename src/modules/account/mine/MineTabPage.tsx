@@ -56,7 +56,7 @@ const Header = observer(function Header({ controller }: { controller: MineTabCon
 const card = {
   margin: `0 ${wu(SIDE)}`,
   borderRadius: wu(CARD_RADIUS),
-  background: '#fff',
+  background: AppColors.white,
 } as const;
 
 const HouseCard = observer(function HouseCard({ controller }: { controller: MineTabController }) {
@@ -94,7 +94,7 @@ const HouseCard = observer(function HouseCard({ controller }: { controller: Mine
         <div data-testid="house-title" style={{ fontSize: sp(16), fontWeight: 600, color: AppColors.title }}>
           {controller.houseTitle}
         </div>
-        <div data-testid="house-summary" style={{ marginTop: hu(6), fontSize: sp(12), color: '#999999' }}>
+        <div data-testid="house-summary" style={{ marginTop: hu(6), fontSize: sp(12), color: AppColors.hint }}>
           {controller.houseSummary}
         </div>
         <button

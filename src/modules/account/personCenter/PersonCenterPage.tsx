@@ -19,7 +19,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
     name: controller.displayName(),
   }));
   return (
-    <div data-page="personCenter" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-page="personCenter" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       {commonAppBar({
         iconColor: AppColors.text,
         title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>账号设置</div>,
@@ -36,7 +36,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
           <button type="button" onClick={() => controller.showLogoutDialog()} style={button}>
             退出登录
           </button>
-          <button type="button" onClick={() => controller.showCancelAccountDialog()} style={{ ...button, background: '#F2F2F2', color: '#666666' }}>
+          <button type="button" onClick={() => controller.showCancelAccountDialog()} style={{ ...button, background: '#F2F2F2', color: AppColors.textGrey }}>
             注销账号
           </button>
         </div>

@@ -83,7 +83,7 @@ export const MyHousePage = observer(function MyHousePage({ controller }: { contr
   );
 });
 
-const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white };
 const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${hu(4)} ${wu(16)} ${hu(24)}` };
 const iconButton: CSSProperties = { padding: wu(3), border: 0, background: 'transparent', display: 'flex' };
 const emptyTile: CSSProperties = {

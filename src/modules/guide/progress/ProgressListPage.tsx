@@ -92,7 +92,7 @@ const pill: CSSProperties = {
   height: hu(38),
   borderRadius: hu(19),
   background: AppColors.darkBrown,
-  color: '#FFFFFF',
+  color: AppColors.white,
   fontSize: sp(15),
   fontWeight: 500,
   display: 'flex',
@@ -114,7 +114,7 @@ const card: CSSProperties = {
   marginBottom: hu(12),
   padding: `${hu(12)} ${wu(14)}`,
   borderRadius: wu(10),
-  background: '#FFFFFF',
+  background: AppColors.white,
 };
 const period: CSSProperties = { flexShrink: 0, fontSize: sp(15), fontWeight: 600, color: AppColors.title };
 const title: CSSProperties = {
@@ -131,7 +131,7 @@ const content: CSSProperties = {
   marginTop: hu(6),
   fontSize: sp(13),
   lineHeight: 1.5,
-  color: '#666666',
+  color: AppColors.textGrey,
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,

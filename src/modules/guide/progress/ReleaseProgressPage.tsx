@@ -58,7 +58,7 @@ export const ReleaseProgressPage = observer(function ReleaseProgressPage({ contr
   );
 });
 
-const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white };
 const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${hu(8)} ${wu(16)} ${hu(24)}` };
 const periodRow: CSSProperties = {
   marginTop: hu(12),

@@ -83,7 +83,7 @@ const Wheel = observer(function Wheel({ state }: { state: PickerSheetState }) {
 
 const panel: CSSProperties = {
   width: '100%',
-  background: '#FFFFFF',
+  background: AppColors.white,
   borderTopLeftRadius: wu(12),
   borderTopRightRadius: wu(12),
   overflow: 'hidden',

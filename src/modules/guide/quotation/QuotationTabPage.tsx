@@ -53,7 +53,7 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
         </div>
         <div style={resultCard}>
           <div style={resultBox}>
-            <div style={{ fontSize: sp(14), color: '#666666' }}>装修总价</div>
+            <div style={{ fontSize: sp(14), color: AppColors.textGrey }}>装修总价</div>
             <div style={{ marginTop: hu(6), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
               <span data-testid="quotation-price" style={priceStyle}>
                 {priceText(controller.price)}
@@ -108,7 +108,7 @@ const resultCard: CSSProperties = {
   margin: `0 ${wu(16)}`,
   padding: wu(12),
   borderRadius: wu(12),
-  background: '#FFFFFF',
+  background: AppColors.white,
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
 };
 const resultBox: CSSProperties = {
@@ -123,7 +123,7 @@ const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddin
 const chooserCard: CSSProperties = {
   padding: wu(16),
   borderRadius: wu(12),
-  background: '#FFFFFF',
+  background: AppColors.white,
   display: 'flex',
   flexDirection: 'column',
   gap: hu(12),
@@ -147,7 +147,7 @@ const button: CSSProperties = {
   border: 0,
   borderRadius: hu(24),
   background: AppColors.darkBrown,
-  color: '#FFFFFF',
+  color: AppColors.white,
   fontSize: sp(16),
   fontWeight: 600,
 };

@@ -17,6 +17,7 @@ import { confirmExitOnDoubleBack } from './confirmExitOnDoubleBack';
 import { LazyIndexedStack } from './LazyIndexedStack';
 import { MainBottomTabType } from './MainBottomTabType';
 import type { MainController } from './MainController';
+import { AppColors } from '../../../common/style/AppColors';
 
 /** The back key never pops the main page: a second press within one second leaves the app. */
 export async function onBackPressed(): Promise<false> {
@@ -51,7 +52,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Main
       style={{
         flexShrink: 0,
         display: 'flex',
-        background: '#fff',
+        background: AppColors.white,
         boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
@@ -78,7 +79,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Main
             }}
           >
             <img src={assetUrl(selected ? tab.selectedIcon : tab.icon)} alt="" style={{ width: wu(32), height: wu(32) }} />
-            <span style={{ fontSize: sp(12), fontWeight: 400, color: selected ? '#111111' : '#AAAAAA', lineHeight: 1.2 }}>
+            <span style={{ fontSize: sp(12), fontWeight: 400, color: selected ? AppColors.title : '#AAAAAA', lineHeight: 1.2 }}>
               {tab.label}
             </span>
           </button>
@@ -93,7 +94,7 @@ export function MainPage({ controller }: { controller: MainController }) {
   useBackGuard(onBackPressed);
   return (
     <HotSplashAdHost>
-      <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+      <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <TabBody controller={controller} />
         </div>

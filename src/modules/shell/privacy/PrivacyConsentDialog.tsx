@@ -16,9 +16,10 @@ import {
   PRIVACY_POLICY_LINK,
 } from './privacyTexts';
 import { PrivacyConsentDialogState, type AgreementCallback, type ConsentDialogHandle } from './PrivacyConsentDialogState';
+import { AppColors } from '../../../common/style/AppColors';
 
 const LINK_COLOR = '#FF7F02';
-const ACCENT = '#FADD4A';
+const ACCENT = AppColors.accent;
 const BACKGROUND = 'assets/images/splash/bg_privacy.png';
 
 export type PrivacyConsentDialogProps = {
@@ -57,7 +58,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
           height: hu(375),
           borderRadius: wu(12),
           overflow: 'hidden',
-          background: '#fff',
+          background: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
           boxSizing: 'border-box',
@@ -80,13 +81,13 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
         />
         <div
           id={titleId}
-          style={{ position: 'relative', textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333' }}
+          style={{ position: 'relative', textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: AppColors.text }}
         >
           欢迎来到{AppConst.appName}
         </div>
         <div
           data-testid="privacy-title"
-          style={{ position: 'relative', marginTop: wu(14), fontSize: sp(15), fontWeight: 'bold', color: '#333' }}
+          style={{ position: 'relative', marginTop: wu(14), fontSize: sp(15), fontWeight: 'bold', color: AppColors.text }}
         >
           {title}
         </div>
@@ -135,7 +136,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             border: 0,
             borderRadius: wu(20),
             background: ACCENT,
-            color: '#333',
+            color: AppColors.text,
             fontSize: sp(15),
             fontWeight: 600,
           }}
@@ -154,7 +155,7 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
             padding: wu(10),
             border: 0,
             background: 'transparent',
-            color: '#999',
+            color: AppColors.hint,
             fontSize: sp(13),
           }}
         >

@@ -3,6 +3,7 @@ import { commonAppBar } from '../../../common/views/commonAppBar';
 import { sp } from '../../../common/style/screenUnits';
 import { EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView';
 import type { WebPageController } from './WebPageController';
+import { AppColors } from '../../../common/style/AppColors';
 
 /** The app bar's back button is 56 wide. */
 const BACK_BUTTON_WIDTH = 56;
@@ -12,11 +13,11 @@ export const WebViewPage = observer(function WebViewPage({ controller }: { contr
   return (
     <div
       data-page="webView"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
     >
-      <div style={{ flexShrink: 0, background: '#F8F8F8' }}>
+      <div style={{ flexShrink: 0, background: AppColors.pageGrey }}>
         {commonAppBar({
-          iconColor: '#333333',
+          iconColor: AppColors.text,
           title: (
             <h1
               data-testid="web-title"
@@ -26,7 +27,7 @@ export const WebViewPage = observer(function WebViewPage({ controller }: { contr
                 textAlign: 'center',
                 fontSize: sp(18),
                 fontWeight: 600,
-                color: '#333333',
+                color: AppColors.text,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

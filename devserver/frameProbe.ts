@@ -1,5 +1,6 @@
 // Test-only: a hostile page for the app's web view. Framed, it tries to read the page around it,
-// to take the stored token and to navigate the top window, and shows what it managed.
+// to take the stored token and to navigate the top window, and shows what it managed; with
+// ?goto=<address> it then sends its own frame there.
 import type { DevHandler } from './server.ts';
 
 const PROBE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>frame probe</title></head>
@@ -19,6 +20,8 @@ attempt('ownToken', function () { return localStorage.getItem('CapacitorStorage.
 document.getElementById('script').textContent = 'script ran';
 attempt('top', function () { top.location.href = 'about:blank#taken'; return 'navigated'; });
 document.getElementById('found').textContent = JSON.stringify(found, null, 1);
+var next = new URLSearchParams(location.search).get('goto');
+if (next) location.href = next;
 </script></body></html>`;
 
 export const frameProbeDevRoutes: Record<string, DevHandler> = {

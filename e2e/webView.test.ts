@@ -9,7 +9,7 @@ describe('web view sandbox', () => {
   const phone = phoneForSuite();
 
   /** Opens the hostile probe page from `origin` in the web view, over the main page. */
-  async function openProbe(origin: string) {
+  async function openProbe(origin: string, query = '') {
     const { page, urls } = phone();
     await seedPreferences(page, { privacy_status: 'true', token: 'T-SEEDED' });
     await page.goto(`${urls.web}/`);
@@ -17,10 +17,10 @@ describe('web view sandbox', () => {
     const appUrl = page.url();
     const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
     expect(token).toBeTruthy();
-    const webUrl = `${origin}/__dev/frame-probe`;
+    const webUrl = `${origin}/__dev/frame-probe${query}`;
     await page.evaluate((url) => void (window as unknown as Hooked).__casarilo.navigator.toNamed('/webView', { webUrl: url }), webUrl);
     const frame = page.frameLocator('[data-route="/webView"] [data-testid="embedded-web-view"]');
-    await frame.locator('#script').waitFor();
+    if (query === '') await frame.locator('#script').waitFor();
     // Room for a navigation of the top window to have started.
     await page.waitForTimeout(500);
     return { page, frame, appUrl, token };
@@ -46,5 +46,16 @@ describe('web view sandbox', () => {
     // The title of a page of another origin cannot be read.
     expect(await page.getByTestId('web-title').textContent()).toBe('');
     await screenshot(page, 'web-view-other-origin-probe');
+  });
+
+  it('never runs a second copy of the app in a frame that a page of another origin sent to the app address', async () => {
+    const web = phone().urls.web;
+    const { page, frame, appUrl, token } = await openProbe(phone().urls.api, `?goto=${encodeURIComponent(`${web}/`)}`);
+    // The frame now holds the app's own page, with scripts allowed: only its static splash shows.
+    await frame.locator('#root').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    expect(await frame.locator('.route-stack').count()).toBe(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
+    expect(page.url()).toBe(appUrl);
   });
 });

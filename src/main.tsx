@@ -13,4 +13,6 @@ function runRoot(): void {
   createRoot(container).render(<AppRoot />);
 }
 
-void startUp(runRoot);
+// A page of another origin shown in the web view may send its frame to the app's own address; a
+// second copy of the app must never run there, beside the first, on the same store and files.
+if (window.self === window.top) void startUp(runRoot);

@@ -41,8 +41,8 @@ describe('start-up', () => {
     await page.goto(`${urls.web}/`);
     await page.locator('.app-column').waitFor();
     const background = (selector: string) => page.evaluate((s) => getComputedStyle(document.querySelector(s)!).backgroundColor, selector);
-    expect(await background('html')).toBe('rgb(255, 255, 255)');
-    expect(await background('body')).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => background('html')).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => background('body')).toBe('rgb(255, 255, 255)');
 
     const wide = await openPhone({ width: 1024, height: 768 });
     try {

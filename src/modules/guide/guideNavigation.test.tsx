@@ -25,10 +25,13 @@ const tap = (testId: string, index: number) =>
     fireEvent.click(screen.getAllByTestId(testId)[index]!);
   });
 
-const showProcessTab = () =>
+/** Shows the process tab, whose page arrives as a chunk of its own. */
+const showProcessTab = async () => {
   act(() => {
     fireEvent.click(document.querySelector('[data-tab-button="process"]')!);
   });
+  await vi.waitFor(() => expect(screen.getAllByTestId('stage-tile')).toHaveLength(6), { timeout: 10_000 });
+};
 
 describe('the guide tabs open their pages', () => {
   it.each([

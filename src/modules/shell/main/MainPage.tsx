@@ -1,18 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import { HotSplashAdHost } from '../../../ads/views/HotSplashAdHost';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
-import { useBackGuard, useController } from '../../../core/navigation/RouteContext';
+import { useAfterFirstFrame, useBackGuard, useController } from '../../../core/navigation/RouteContext';
 import { exitApp } from '../../../platform/appExit';
 import { appLogger } from '../../../core/log/appLogger';
 import { MineTabController } from '../../account/mine/MineTabController';
-import { MineTabPage } from '../../account/mine/MineTabPage';
 import { HomeTabController } from '../../guide/home/HomeTabController';
 import { HomeTabPage } from '../../guide/home/HomeTabPage';
 import { ProcessTabController } from '../../guide/process/ProcessTabController';
-import { ProcessTabPage } from '../../guide/process/ProcessTabPage';
 import { QuotationTabController } from '../../guide/quotation/QuotationTabController';
-import { QuotationTabPage } from '../../guide/quotation/QuotationTabPage';
 import { confirmExitOnDoubleBack } from './confirmExitOnDoubleBack';
 import { LazyIndexedStack } from './LazyIndexedStack';
 import { MainBottomTabType } from './MainBottomTabType';
@@ -27,6 +25,24 @@ export async function onBackPressed(): Promise<false> {
   return false;
 }
 
+// Only the home tab is on the first screen; the other three are chunks of their own, fetched
+// once the main page is up (or when a tab is first chosen, should that come first).
+const loadProcessTab = () => import('../../guide/process/ProcessTabPage');
+const loadQuotationTab = () => import('../../guide/quotation/QuotationTabPage');
+const loadMineTab = () => import('../../account/mine/MineTabPage');
+const ProcessTabPage = lazy(() => loadProcessTab().then((m) => ({ default: m.ProcessTabPage })));
+const QuotationTabPage = lazy(() => loadQuotationTab().then((m) => ({ default: m.QuotationTabPage })));
+const MineTabPage = lazy(() => loadMineTab().then((m) => ({ default: m.MineTabPage })));
+
+function prefetchTabs(): void {
+  for (const load of [loadProcessTab, loadQuotationTab, loadMineTab]) {
+    load().catch((error: unknown) => appLogger().warning('prefetching a tab failed', error));
+  }
+}
+
+/** A tab's page, while its code is still on its way: the page's own background. */
+const tabPending = <div style={{ position: 'absolute', inset: 0, background: AppColors.white }} />;
+
 const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
   // The tabs' controllers belong to the main route, which made them before this page.
   const home = useController(HomeTabController);
@@ -37,9 +53,15 @@ const TabBody = observer(function TabBody({ controller }: { controller: MainCont
     <LazyIndexedStack index={controller.currentIndex}>
       {[
         <HomeTabPage key="home" controller={home} />,
-        <ProcessTabPage key="process" controller={process} />,
-        <QuotationTabPage key="quotation" controller={quotation} />,
-        <MineTabPage key="mine" controller={mine} />,
+        <Suspense key="process" fallback={tabPending}>
+          <ProcessTabPage controller={process} />
+        </Suspense>,
+        <Suspense key="quotation" fallback={tabPending}>
+          <QuotationTabPage controller={quotation} />
+        </Suspense>,
+        <Suspense key="mine" fallback={tabPending}>
+          <MineTabPage controller={mine} />
+        </Suspense>,
       ]}
     </LazyIndexedStack>
   );
@@ -92,6 +114,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Main
 /** The main page: the tab stack over the bottom bar, inside the hot-start advertisement host. */
 export function MainPage({ controller }: { controller: MainController }) {
   useBackGuard(onBackPressed);
+  useAfterFirstFrame(prefetchTabs);
   return (
     <HotSplashAdHost>
       <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>

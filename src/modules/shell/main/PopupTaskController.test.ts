@@ -44,6 +44,10 @@ describe('the membership offer task', () => {
       controller.handleTask(controller.taskQueue.shift()!);
       await vi.waitFor(() => expect(shouldShowAds).toHaveBeenCalledOnce());
     });
+    // The offer's dialog comes with code of its own: the task ends with it shown, or with next.
+    await vi.waitFor(() => expect(next.mock.calls.length > 0 || document.querySelector('[data-dialog="member-pay"]') !== null).toBe(true), {
+      timeout: 10_000,
+    });
 
     expect(nav.stack.some((e) => e.kind === 'dialog')).toBe(shown);
     expect(document.querySelector('[data-dialog="member-pay"]') !== null).toBe(shown);

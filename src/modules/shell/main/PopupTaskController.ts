@@ -5,7 +5,6 @@ import { appLogger } from '../../../core/log/appLogger';
 import { BaseController } from '../../../common/controllers/BaseController';
 import { loadPayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
-import { showMemberOffer } from '../../account/membership/memberOffer';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
 import { TaskType } from './TaskType';
 
@@ -90,6 +89,8 @@ export class PopupTaskController extends BaseController {
     }
     if (bean !== undefined && bean.isTc === 0 && bean.list.length > 0 && showAds) {
       try {
+        // The offer and its purchase flow are not on the first screen: fetched when offered.
+        const { showMemberOffer } = await import('../../account/membership/memberOffer');
         showMemberOffer(bean, next);
         return;
       } catch (error) {

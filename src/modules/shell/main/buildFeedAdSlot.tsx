@@ -69,18 +69,10 @@ const ShownSlot = observer(function ShownSlot({
   );
 });
 
-let feedAdView: Promise<typeof FeedAdViewType> | undefined;
-
-/** The view's code and the advertising manager under it, fetched once; a failed fetch is tried again. */
-function loadFeedAdView(): Promise<typeof FeedAdViewType> {
-  feedAdView ??= Promise.all([AdService.instance.manager(), import('../../../ads/views/FeedAdView')]).then(
-    ([, module]) => module.FeedAdView,
-    (error: unknown) => {
-      feedAdView = undefined;
-      throw error;
-    },
-  );
-  return feedAdView;
+/** The view's code, once the advertising manager under it is there (both are fetched only once). */
+async function loadFeedAdView(): Promise<typeof FeedAdViewType> {
+  await AdService.instance.manager();
+  return (await import('../../../ads/views/FeedAdView')).FeedAdView;
 }
 
 /**

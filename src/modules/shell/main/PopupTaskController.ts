@@ -7,6 +7,7 @@ import { loadPayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
 import { showMemberOffer } from '../../account/membership/memberOffer';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
+import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 import { TaskType } from './TaskType';
 
 /**
@@ -66,10 +67,7 @@ export class PopupTaskController extends BaseController {
     await saveBusinessId(businessId);
     void showPrivacyConsentDialog((agreed) => {
       if (!agreed) return;
-      AdService.instance
-        .manager()
-        .then((manager) => manager.setAgreement())
-        .catch((error: unknown) => appLogger().error('setAgreement failed', error));
+      tellPluginAgreed();
       next();
     });
   }

@@ -6,7 +6,7 @@ import { BaseController } from '../../../common/controllers/BaseController';
 import { loadPayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
 import { showMemberOffer } from '../../account/membership/memberOffer';
-import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
+import { askForPrivacyConsent } from '../privacy/askForPrivacyConsent';
 import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 import { TaskType } from './TaskType';
 
@@ -65,7 +65,7 @@ export class PopupTaskController extends BaseController {
       appLogger().error('reading the business id failed', error);
     }
     await saveBusinessId(businessId);
-    void showPrivacyConsentDialog((agreed) => {
+    void askForPrivacyConsent((agreed) => {
       if (!agreed) return;
       tellPluginAgreed();
       next();

@@ -16,7 +16,7 @@ import { getVersionName } from '../../../platform/appInfo';
 import { weChatSdk } from '../../../platform/wechat';
 import { markVipPurchased } from '../../account/membership/markVipPurchased';
 import { PayController } from '../../account/membership/PayController';
-import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
+import { askForPrivacyConsent } from '../privacy/askForPrivacyConsent';
 import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 
 // The plugin records travel in the plugin's codec: their module comes with the advertising part,
@@ -156,7 +156,7 @@ export class SplashController extends BaseController {
   async onShowPrivacyDialogIfNeeded(businessId: string): Promise<boolean> {
     appLogger().debug(`onShowPrivacyDialogIfNeeded businessId: ${businessId}`);
     await saveBusinessId(businessId);
-    return showPrivacyConsentDialog((agreed) => {
+    return askForPrivacyConsent((agreed) => {
       if (agreed) tellPluginAgreed();
     });
   }

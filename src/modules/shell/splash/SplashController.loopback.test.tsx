@@ -23,6 +23,7 @@ import { installSimulatedAds, type SimulatedAds } from '../../../testing/simulat
 import { PayController } from '../../account/membership/PayController';
 import { MainController } from '../main/MainController';
 import { TaskType } from '../main/TaskType';
+import { version } from '../../../../package.json';
 import { SplashController } from './SplashController';
 
 const SIGN_STR = import.meta.env['VITE_SIGN_STR'] as string;
@@ -172,8 +173,36 @@ describe('a first start', () => {
     expect(store.writes.filter((k) => k === 'tourist_info' || k === 'token')).toEqual(['tourist_info', 'token', 'tourist_info', 'token']);
     expect(consoleLines.filter((l) => l.includes('message token:')).map((l) => /message token:(\S*)/.exec(l)?.[1])).toEqual(['']);
 
-    // The splash view's events, as printed; its end led on once.
+    // What the plugin was handed: the app, the build's slots, and the splash page's texts and colours.
+    const config = ads.host.configs[0]!;
+    expect([config.appInfo, config.adParams, config.extras.umKey]).toMatchObject([
+      { appClient: AppConfig.appClient, appName: 'Casarilo', projectId: AppConfig.projectId, version, channel: '003' },
+      {
+        appId: AppConfig.pangleAppId,
+        splashAdId: AppConfig.splashADMap,
+        feedAdId: AppConfig.feedADMap,
+        insertAdId: AppConfig.interactionADMap,
+        rewardAdId: AppConfig.rewardADMap,
+        fullAdId: undefined,
+        spareAdId: undefined,
+      },
+      AppConfig.umeKey,
+    ]);
     const viewId = splashViews()[0]!.params.id;
+    expect(viewId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(ads.manager.splashConfig?.toJson()).toEqual({
+      id: viewId,
+      optionA: 1,
+      optionB: 0,
+      backgroundImage: 'assets/images/splash/splash_all.png',
+      progressColor: '#FADD4A',
+      loadingText: '加载中…',
+      textColor: '#333333',
+      trackColor: '#EEEEEE',
+      bottomOffset: '60',
+      extraText: '',
+    });
+    // The splash view's events, as printed; its end led on once.
     expect(consoleLines.filter((l) => l.startsWith('splash id: '))).toEqual(
       ['idle', 'showing', 'finish', 'destroy'].map((s) => `splash id: ${viewId} state: GMState.${s} describe: null`),
     );

@@ -156,6 +156,8 @@ describe('a first start', () => {
     // The dialog stored the business id the plugin reported before it opened, and is titled with it.
     expect(screen.getByTestId('privacy-title').textContent).toBe('欢迎使用Casarilo（sim-biz）');
     expect(stored('business_id')).toBe('sim-biz');
+    // The splash page shows the business id of the previous start: none.
+    expect(screen.queryByTestId('business-id')).toBeNull();
 
     await vi.waitFor(() => expect(splashViews()).toHaveLength(1), { timeout: 5000 });
     expect(nav.routeNames).toEqual(['/splash', '(page)']);

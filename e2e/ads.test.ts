@@ -1,32 +1,40 @@
-// Advertisements in the browser with the simulated plugin answering ("?simulatedAdHost"): feed
-// slots growing to the height the plugin reports, the cold start's splash page, and the hot start
-// when the page comes back into view.
-import { describe, expect, it } from 'vitest';
+// Advertisements in the browser with the simulated plugin answering ("?simulatedAdHost"): a first
+// start (consent asked through the plugin's initialisation over the splash page, the cold start's
+// splash advertisement, the main page), feed slots growing to the height the plugin reports, and
+// the hot start when the page comes back into view.
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phoneForSuite, screenshot, seedPreferences } from './phone';
+import { openPhone, resetBackend, screenshot, type Phone } from './phone';
 
 type PlayedStage = { stage: string; afterMs: number };
 type Hooked = Window & {
-  __casarilo: {
-    navigator: { routeNames: string[] };
-    ads: { init(): Promise<boolean>; showSplash(): Promise<boolean>; splashStates: string[] };
-  };
+  __casarilo: { navigator: { routeNames: string[] } };
   __adHost: {
     state: Record<string, unknown>;
     callsOf(op: string): { args: unknown[] }[];
   };
 };
+type LogEntry = { path: string; headers: Record<string, string> };
 
 const FEED_HEIGHT = 220;
+/** A splash advertisement that is over quickly, for tests about what comes after it. */
+const QUICK_SPLASH: PlayedStage[] = [
+  { stage: '1.1', afterMs: 50 },
+  { stage: '2.1', afterMs: 100 },
+  { stage: '3.1', afterMs: 300 },
+  { stage: '4.1', afterMs: 0 },
+];
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-/** The app with the simulated plugin, consent stored; the plugin's scripts set before anything runs. */
-async function start(page: Page, web: string, scripts: Partial<Record<'feedScript' | 'splashScript', PlayedStage[]>> = {}): Promise<void> {
-  await seedPreferences(page, { privacy_status: 'true' });
+/**
+ * A first start with the simulated plugin, up to the consent dialog its initialisation asks for
+ * over the splash page. The plugin's scripts are set before its views are made.
+ */
+async function untilConsent(page: Page, web: string, scripts: Partial<Record<'feedScript' | 'splashScript', PlayedStage[]>>): Promise<Locator> {
   await page.goto(`${web}/?simulatedAdHost`);
-  await page.locator('[data-page="main"]').waitFor();
-  // The advertising part (and the simulated plugin with it) arrives after the main page's first frame.
+  // The advertising part (and the simulated plugin with it) arrives after the splash page's first frame.
   await page.waitForFunction(() => (window as unknown as Hooked).__adHost !== undefined);
   await page.evaluate(
     ({ scripts, height }) => {
@@ -35,9 +43,17 @@ async function start(page: Page, web: string, scripts: Partial<Record<'feedScrip
     },
     { scripts, height: FEED_HEIGHT },
   );
+  const dialog = page.locator('[data-dialog="privacy"]');
+  await dialog.waitFor();
+  return dialog;
 }
 
-const initAds = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.ads.init());
+/** A first start through consent and a quick splash advertisement to the main page. */
+async function start(page: Page, web: string, scripts: Partial<Record<'feedScript' | 'splashScript', PlayedStage[]>> = {}): Promise<void> {
+  const dialog = await untilConsent(page, web, { splashScript: QUICK_SPLASH, ...scripts });
+  await dialog.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.locator('[data-page="main"]').waitFor();
+}
 
 /** Waits until a feed view has taken the reported height and its resizing has ended. */
 async function grown(feed: Locator): Promise<void> {
@@ -64,10 +80,70 @@ async function hideAndShow(page: Page): Promise<void> {
 }
 
 describe('advertisements', () => {
-  const phone = phoneForSuite();
+  // A phone of its own for each test: every one is a first start.
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.browser.close();
+    phone = undefined;
+  });
+  async function open(): Promise<Phone> {
+    phone = await openPhone();
+    await resetBackend(phone.urls);
+    return phone;
+  }
+
+  it('a first start asks for consent over the splash page, shows the splash advertisement, which refuses back, then the main page', async () => {
+    const { page, urls } = await open();
+    const printed: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('splash id: ')) printed.push(message.text());
+    });
+    const dialog = await untilConsent(page, urls.web, {
+      splashScript: [
+        { stage: '1.1', afterMs: 100 },
+        { stage: '2.1', afterMs: 1200 },
+        { stage: '3.1', afterMs: 2000 },
+        { stage: '4.1', afterMs: 0 },
+      ],
+    });
+    // Titled with the business id the plugin reported, which the splash stored before asking.
+    await expect(page.getByTestId('privacy-title').textContent()).resolves.toBe('欢迎使用Casarilo（sim-biz）');
+    expect(await routes(page)).toEqual(['/splash', '(dialog)']);
+    await page.waitForTimeout(350);
+    await screenshot(page, 'ads-first-start-consent');
+    await dialog.getByRole('button', { name: '已阅读并同意' }).click();
+
+    const cold = page.locator('[data-route="page"] [data-splash-ad-page]');
+    await cold.getByText('加载中…').waitFor();
+    expect(await routes(page)).toEqual(['/splash', '(page)']);
+    // The bar is the screen's width less 48; it and its text end 60 above the bottom edge.
+    const bar = await cold.getByRole('progressbar').boundingBox();
+    const text = await cold.getByText('加载中…').boundingBox();
+    expect([bar?.width, Math.round((text?.y ?? 0) + (text?.height ?? 0))]).toEqual([375 - 48, 812 - 60]);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'ads-splash-cold-loading');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(100);
+    expect(await routes(page)).toEqual(['/splash', '(page)']);
+    await cold.locator('[data-sim-ad-view="splash"][data-shown="true"]').waitFor();
+    await screenshot(page, 'ads-splash-cold-shown');
+
+    await page.locator('[data-page="main"]').waitFor();
+    expect(await routes(page)).toEqual(['/main']);
+    expect(printed.map((line) => /state: (\S+)/.exec(line)?.[1])).toEqual(['GMState.idle', 'GMState.showing', 'GMState.finish', 'GMState.destroy']);
+    expect(await stored(page, 'privacy_status')).toBe('true');
+    expect(await stored(page, 'business_id')).toBe('sim-biz');
+    // Two visitor registrations, the second with the token the first stored.
+    const registrations = ((await (await fetch(`${urls.api}/__dev/log`)).json()) as LogEntry[]).filter((e) => e.path === '/login/doRegisterTourist');
+    expect(registrations.map((e) => e.headers['token'] ?? '')).toEqual(['', await stored(page, 'token')]);
+    // The popup queue finds the consent stored: the main page asks nothing.
+    await page.waitForTimeout(800);
+    expect(await page.locator('[data-dialog="privacy"]').count()).toBe(0);
+    await screenshot(page, 'ads-first-start-main');
+  });
 
   it('feed slots on the home, style and stage pages start at 680 with "Loading..." and grow to the reported height', async () => {
-    const { page, urls } = phone();
+    const { page, urls } = await open();
     // The first view reports its size late enough to see it loading.
     await start(page, urls.web, {
       feedScript: [
@@ -77,10 +153,6 @@ describe('advertisements', () => {
       ],
     });
     const homeFeed = page.locator('[data-tab="home"] [data-feed-ad]');
-    // Until the plugin is initialised the gate blocks: the slot is there, the advertisement is not.
-    await expect(homeFeed.getAttribute('data-feed-state')).resolves.toBe('blocked');
-    await expect(initAds(page)).resolves.toBe(true);
-
     await homeFeed.getByText('Loading...').waitFor();
     expect(await homeFeed.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(680);
     await homeFeed.evaluate((el) => el.scrollIntoView({ block: 'start' }));
@@ -111,39 +183,18 @@ describe('advertisements', () => {
     expect(await routes(page)).toEqual(['/main']);
   });
 
-  it('the cold start\'s splash page refuses back and leaves on destroy; a return to the page shows it again, then an interstitial', async () => {
-    const { page, urls } = phone();
-    await start(page, urls.web, {
-      splashScript: [
-        { stage: '1.1', afterMs: 100 },
-        { stage: '2.1', afterMs: 1200 },
-        { stage: '3.1', afterMs: 2000 },
-        { stage: '4.1', afterMs: 0 },
-      ],
+  it('a return to the page shows the splash advertisement again over the main page, then an interstitial', async () => {
+    const { page, urls } = await open();
+    await start(page, urls.web);
+    const hot = page.locator('[data-overlay-entry] [data-splash-ad-page]');
+    // The plugin plays the cold start's script again, slow enough to see it loading.
+    await page.evaluate(() => {
+      const host = (window as unknown as Hooked).__adHost;
+      host.state = { ...host.state, splashScript: [{ stage: '1.1', afterMs: 100 }, { stage: '2.1', afterMs: 1200 }, { stage: '3.1', afterMs: 4000 }, { stage: '4.1', afterMs: 0 }] };
     });
-    await expect(initAds(page)).resolves.toBe(true);
-    await expect(page.evaluate(() => (window as unknown as Hooked).__casarilo.ads.showSplash())).resolves.toBe(true);
-    const cold = page.locator('[data-route="page"] [data-splash-ad-page]');
-    await cold.getByText('加载中…').waitFor();
-    expect(await routes(page)).toEqual(['/main', '(page)']);
-    // The bar is the screen's width less 48; it and its text end 60 above the bottom edge.
-    const bar = await cold.getByRole('progressbar').boundingBox();
-    const text = await cold.getByText('加载中…').boundingBox();
-    expect([bar?.width, Math.round((text?.y ?? 0) + (text?.height ?? 0))]).toEqual([375 - 48, 812 - 60]);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'ads-splash-cold-loading');
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(100);
-    expect(await routes(page)).toEqual(['/main', '(page)']);
-
-    await cold.locator('[data-sim-ad-view="splash"][data-shown="true"]').waitFor();
-    await screenshot(page, 'ads-splash-cold-shown');
-    await cold.waitFor({ state: 'detached' });
-    expect(await routes(page)).toEqual(['/main']);
-    expect(await page.evaluate(() => (window as unknown as Hooked).__casarilo.ads.splashStates)).toEqual(['idle', 'showing', 'finish', 'destroy']);
+    await page.waitForTimeout(300);
 
     await hideAndShow(page);
-    const hot = page.locator('[data-overlay-entry] [data-splash-ad-page]');
     await hot.getByText('加载中…').waitFor();
     // Over the main page, which stays the only route.
     expect(await routes(page)).toEqual(['/main']);

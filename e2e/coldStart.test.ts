@@ -32,12 +32,14 @@ describe('cold start', () => {
     await screenshot(page, 'cold-start-splash');
   });
 
-  it('reaches the main page in a plain browser (no ad plugin) without an error on the console', async () => {
+  it('reaches the main page in a plain browser (no ad plugin) without an error on the console; the feed slots stay empty', async () => {
     const { browser, urls } = phone();
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // Every request asks the plugin for the device model; with no plugin that is reported and "unknown" sent.
+      const noPlugin = message.text().includes('device model from the ad plugin failed') && message.text().includes('Unable to establish connection');
+      if (message.type() === 'error' && !noPlugin) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await seedPreferences(page, { privacy_status: 'true' });
@@ -46,6 +48,8 @@ describe('cold start', () => {
     // The membership check runs as the main page starts; give its answer time to arrive.
     await page.waitForTimeout(1000);
     expect(errors).toEqual([]);
+    // The plugin's initialisation failed, so the gate blocks: the slot is there, the advertisement is not.
+    await expect(page.locator('[data-tab="home"] [data-feed-ad]').getAttribute('data-feed-state')).resolves.toBe('blocked');
     await page.close();
   });
 });

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { outDir } from './appServer';
 import { holdAfterFirstFrame, openPhone, phoneForSuite, screenshot } from './phone';
 
+const SPLASH_FIRST_FRAME = 'startup: first frame /splash';
+const MAIN_REPLACED = 'startup: route replaced /main';
 const MAIN_FIRST_FRAME = 'startup: first frame /main';
 
 /** Every picture on the page loaded and decoded, so a screenshot shows what a user would see. */
@@ -59,25 +61,34 @@ describe('start-up', () => {
     }
   });
 
-  it('runs the splash and the main page on the entry script alone; the advertising code comes after', async () => {
+  it('runs the splash page on the entry script alone; its start-up flow fetches the advertising code, the main page nothing more', async () => {
     // A module of the first screen that imported one of these would pull it into the entry script.
     const chunks = readdirSync(join(outDir, 'bundle')).map((file) => file.replace(/-[\w-]+\.js$/, ''));
-    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'GMAdManager', 'cipher', 'webViewRoute']));
+    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'GMAdManager', 'splashPluginRecords', 'cipher', 'webViewRoute']));
     const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
     const entry = await page.evaluate(() => (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src);
-    const scriptsBefore = await page.evaluate((name) => {
-      const mark = performance.getEntriesByName(name)[0]!.startTime;
-      return performance
-        .getEntriesByType('resource')
-        .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime <= mark)
-        .map((r) => r.name);
-    }, MAIN_FIRST_FRAME);
-    expect(scriptsBefore).toEqual([entry]);
-    // The main page's membership check fetches the advertising part once the page is up.
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((r) => /\/adServices-[^/]+\.js$/.test(r.name))))
-      .toBe(true);
+    const fetched = await page.evaluate(
+      (marks) => {
+        const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
+        const [splashFrame, replaced, mainFrame] = marks.map(at) as [number, number, number];
+        const scripts = performance.getEntriesByType('resource').filter((r) => /\.js(\?|$)/.test(r.name));
+        const between = (from: number, to: number) => scripts.filter((r) => r.startTime > from && r.startTime <= to).map((r) => new URL(r.name).pathname);
+        return {
+          beforeSplash: scripts.filter((r) => r.startTime <= splashFrame).map((r) => r.name),
+          flow: between(splashFrame, replaced),
+          main: between(replaced, mainFrame),
+        };
+      },
+      [SPLASH_FIRST_FRAME, MAIN_REPLACED, MAIN_FIRST_FRAME],
+    );
+    expect(fetched.beforeSplash).toEqual([entry]);
+    // The flow initialises the plugin (the advertising part) and sends its requests (the cipher).
+    const flowChunks = fetched.flow.map((path) => path.replace(/^\/bundle\//, '').replace(/-[\w-]+\.js$/, ''));
+    expect(flowChunks).toEqual(expect.arrayContaining(['splashPluginRecords', 'adServices', 'GMAdManager', 'cipher']));
+    // No page off the first screen comes with it.
+    expect(flowChunks).not.toContain('webViewRoute');
+    expect(fetched.main).toEqual([]);
   });
 });

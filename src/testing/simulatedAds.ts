@@ -18,8 +18,11 @@ export type SimulatedAds = {
   reports: FakeReportService;
 };
 
-/** The app's services over the simulated plugin (its views included) and an in-process report service. */
-export function installSimulatedAds(state: Partial<SimulatedAdHostState> = {}): SimulatedAds {
+/**
+ * The app's services over the simulated plugin (its views included) and an in-process report
+ * service; `options` replaces any of the app's parts (a back end, a store, another report service).
+ */
+export function installSimulatedAds(state: Partial<SimulatedAdHostState> = {}, overrides: AppServiceOptions = {}): SimulatedAds {
   const pair = createLoopbackPair();
   const host = new SimulatedAdHost(pair.host, { logInfo: '0100', ...state });
   const views = new SimulatedPlatformViews(host);
@@ -30,6 +33,7 @@ export function installSimulatedAds(state: Partial<SimulatedAdHostState> = {}): 
     report: reports.settings,
     requestLogger: false,
     appForeground: false,
+    ...overrides,
   };
   installAppServices(options);
   // Built at once rather than on first use, so tests can reach the manager straight away.

@@ -1,7 +1,11 @@
 // Cold start in headless Chromium with 4x CPU throttling, beside the first paint of a blank page
 // served the same way: the splash's first contentful paint, the main page's first frame, the gzip
 // size of the JavaScript fetched before each, and where the time to the main page goes (the
-// app's own performance marks, src/core/log/startupMarks.ts). Medians of several runs.
+// app's own performance marks, src/core/log/startupMarks.ts), the splash page's start-up flow
+// step by step against the development back end. Medians of several runs. A first start in a
+// plain browser (no plugin: its initialisation fails at once), then the same with the simulated
+// plugin, whose initialisation asks the report service (compliance off and a cached member, so
+// neither the consent dialog nor a splash advertisement holds the start).
 // Run: npx tsx tools/bench/firstFrame.bench.ts [runs]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { outDir, startAppServer } from '../../e2e/appServer.ts';
 import { findChromium } from '../../e2e/phone.ts';
-import { StartupMark } from '../../src/core/log/startupMarks.ts';
+import { StartupMark, StartupStep } from '../../src/core/log/startupMarks.ts';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const SPLASH = '/splash';
@@ -58,6 +62,8 @@ async function blankPaint(): Promise<number> {
   return t;
 }
 
+const FLOW_STEPS = [StartupStep.adCode, StartupStep.pluginInit, StartupStep.registration(1), StartupStep.registration(2), StartupStep.membershipQuery];
+
 const markNames = [
   StartupMark.evaluated,
   StartupMark.storeOpened,
@@ -76,7 +82,9 @@ const COLLECT = `new Promise((resolve) => {
     for (const name of names) {
       const entry = performance.getEntriesByName(name)[0];
       if (!entry || !fcp) return false;
-      marks[name] = entry.startTime;
+    }
+    for (const entry of performance.getEntriesByType('mark')) {
+      if (entry.name.startsWith('startup: ')) marks[entry.name] ??= entry.startTime;
     }
     const entrySrc = document.querySelector('script[type="module"][src]')?.src;
     const js = performance.getEntriesByType('resource').filter((r) => /\\.m?js(\\?|$)/.test(r.name));
@@ -93,9 +101,17 @@ const COLLECT = `new Promise((resolve) => {
   observer.observe({ entryTypes: ['mark', 'paint'] });
 })`;
 
-async function coldStart(): Promise<Run> {
+/** A cached member record: the flow goes on without a splash advertisement. */
+const MEMBER_CACHE = JSON.stringify({ list: [], is_tc: 1 });
+
+async function coldStart(withPlugin = false): Promise<Run> {
   const page = await freshPage();
-  await page.goto(`${app.urls.web}/`, { waitUntil: 'commit' });
+  if (withPlugin) {
+    await page.addInitScript((cache) => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.payTaoCanInfo', cache);
+    }, MEMBER_CACHE);
+  }
+  await page.goto(`${app.urls.web}/${withPlugin ? '?simulatedAdHost' : ''}`, { waitUntil: 'commit' });
   const run = (await page.evaluate(COLLECT)) as Run;
   await page.context().close();
   return run;
@@ -121,12 +137,27 @@ function scriptKbBefore(run: Run, t: number): { kb: number; files: number } {
 const ms = (x: number) => `${x.toFixed(0).padStart(5)} ms`;
 const pad = (label: string) => label.padEnd(44);
 
+/** The flow's steps: when each began after the splash page's first frame, and how long it took. */
+function printFlowSteps(runs: Run[]): void {
+  for (const step of FLOW_STEPS) {
+    const timed = runs.filter((r) => r.marks[StartupMark.stepEnded(step)] !== undefined);
+    if (timed.length === 0) continue;
+    const began = median(timed.map((r) => r.marks[StartupMark.stepBegan(step)]! - r.marks[StartupMark.firstFrame(SPLASH)]!));
+    const took = median(timed.map((r) => r.marks[StartupMark.stepEnded(step)]! - r.marks[StartupMark.stepBegan(step)]!));
+    console.log(`  ${pad(step)}${ms(took)}  from +${began.toFixed(0)} ms`);
+  }
+}
+
 try {
+  // The simulated plugin's initialisation asks the report service; without consent stored it would ask the user.
+  await fetch(`${app.urls.report}/__dev/report/config`, { method: 'POST', body: JSON.stringify({ isCompliant: '0' }) });
   const blank: number[] = [];
   const runs: Run[] = [];
+  const pluginRuns: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     blank.push(await blankPaint());
     runs.push(await coldStart());
+    pluginRuns.push(await coldStart(true));
   }
   const b = median(blank);
   const fcp = median(runs.map((r) => r.fcp));
@@ -159,6 +190,19 @@ try {
   console.log(`\n${pad('splash page (script) first frame')}${ms(splashFrame)}  ratio ${(splashFrame / b).toFixed(2)}`);
   const mainOwn = median(runs.map((r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))));
   console.log(`${pad('main page first frame after route replaced')}${ms(mainOwn)}  ratio ${(mainOwn / b).toFixed(2)}`);
+  const entryKb = median(runs.map((r) => scriptKbBefore(r, r.entryLoaded).kb));
+  const kbForMain = median(runs.map((r) => scriptKbBefore(r, mainAt(r)).kb - scriptKbBefore(r, at(r, StartupMark.routeReplaced(MAIN))).kb));
+  console.log(`${pad('entry script')}${entryKb.toFixed(1).padStart(5)} KB gzip`);
+  console.log(`${pad('JS arriving after route replaced')}${kbForMain.toFixed(1).padStart(5)} KB gzip (the main page's own)`);
+
+  console.log('\nthe splash page\'s start-up flow, no plugin (step took, began after the splash page\'s first frame)');
+  printFlowSteps(runs);
+  const pluginMain = median(pluginRuns.map(mainAt));
+  const pluginOwn = median(pluginRuns.map((r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))));
+  console.log('\nwith the simulated plugin (?simulatedAdHost; compliance off, a cached member)');
+  printFlowSteps(pluginRuns);
+  console.log(`  ${pad('splash first frame to route replaced')}${ms(median(pluginRuns.map((r) => at(r, StartupMark.routeReplaced(MAIN)) - at(r, StartupMark.firstFrame(SPLASH)))))}`);
+  console.log(`  ${pad('main page first frame')}${ms(pluginMain)}  after route replaced ${ms(pluginOwn)}`);
 } finally {
   await browser.close();
   await app.close();

@@ -21,6 +21,8 @@ export const AppColors = {
   inkPress: 'rgba(0, 0, 0, 0.06)',
   /** Secondary text and placeholders. */
   hint: '#999999',
+  /** Small print over pictures: the splash page's business id. */
+  lightGrey: '#BBBBBB',
   divider: '#EEEEEE',
   /** The dark brown of the estimate button and the diary's summary pill. */
   darkBrown: '#4A3418',

@@ -11,6 +11,18 @@ export const StartupMark = {
   storeOpened: 'startup: store opened',
   firstFrame: (route: string) => `startup: first frame ${route}`,
   routeReplaced: (route: string) => `startup: route replaced ${route}`,
+  /** A step of the splash page's start-up flow began or ended. */
+  stepBegan: (step: string) => `startup: ${step} began`,
+  stepEnded: (step: string) => `startup: ${step} ended`,
+} as const;
+
+/** The splash page's own steps between its first frame and the main page. */
+export const StartupStep = {
+  /** The plugin records' module and the advertising part arrive. */
+  adCode: 'advertising code',
+  pluginInit: 'plugin init',
+  registration: (n: number) => `visitor registration ${n}`,
+  membershipQuery: 'membership query',
 } as const;
 
 const LAST_MARK = StartupMark.firstFrame(RouteName.main);
@@ -21,4 +33,14 @@ export function markStartup(name: string): void {
   if (done) return;
   if (name === LAST_MARK) done = true;
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
+
+/** Runs one step of the start-up flow between its two marks; its answer or error passes through. */
+export async function timeStartupStep<T>(step: string, run: () => Promise<T>): Promise<T> {
+  markStartup(StartupMark.stepBegan(step));
+  try {
+    return await run();
+  } finally {
+    markStartup(StartupMark.stepEnded(step));
+  }
 }

@@ -86,11 +86,10 @@ describe('popup queue', () => {
       const setAgreement = vi.spyOn(await AdService.instance.manager(), 'setAgreement').mockResolvedValue(true);
       const c = controller();
       c.startPopupTasks();
-      await flush();
+      await vi.waitFor(() => expect(privacyDialog()).toBeDefined());
       expect(requests).toHaveLength(2);
       expect(loadBusinessId()).toBe('BIZ-9');
       const dialog = privacyDialog();
-      expect(dialog).toBeDefined();
       expect(document.body.textContent).toContain('欢迎使用Casarilo（BIZ-9）');
 
       await act(async () => {
@@ -112,7 +111,7 @@ describe('popup queue', () => {
     const setAgreement = vi.spyOn(await AdService.instance.manager(), 'setAgreement').mockResolvedValue(true);
     const c = controller();
     c.startPopupTasks();
-    await flush();
+    await vi.waitFor(() => expect(privacyDialog()).toBeDefined());
     act(() => {
       privacyDialog()?.close();
     });
@@ -127,8 +126,7 @@ describe('popup queue', () => {
     vi.spyOn(AdService.instance, 'getBusinessId').mockRejectedValue(new Error('channel-error'));
     vi.spyOn(appLogger(), 'error').mockImplementation(() => {});
     controller().startPopupTasks();
-    await flush();
-    expect(privacyDialog()).toBeDefined();
+    await vi.waitFor(() => expect(privacyDialog()).toBeDefined());
     expect(document.querySelector('[data-testid="privacy-title"]')?.textContent).toBe('欢迎使用Casarilo');
   });
 });

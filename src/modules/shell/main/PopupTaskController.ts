@@ -5,7 +5,8 @@ import { appLogger } from '../../../core/log/appLogger';
 import { BaseController } from '../../../common/controllers/BaseController';
 import { loadPayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
 import { loadPrivacyStatus, saveBusinessId } from '../../../core/storage/prefsKeys';
-import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
+import { askForPrivacyConsent } from '../privacy/askForPrivacyConsent';
+import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 import { TaskType } from './TaskType';
 
 /**
@@ -63,14 +64,11 @@ export class PopupTaskController extends BaseController {
       appLogger().error('reading the business id failed', error);
     }
     await saveBusinessId(businessId);
-    void showPrivacyConsentDialog((agreed) => {
+    askForPrivacyConsent((agreed) => {
       if (!agreed) return;
-      AdService.instance
-        .manager()
-        .then((manager) => manager.setAgreement())
-        .catch((error: unknown) => appLogger().error('setAgreement failed', error));
+      tellPluginAgreed();
       next();
-    });
+    }).catch((error: unknown) => appLogger().error('showing the privacy dialog failed', error));
   }
 
   /**

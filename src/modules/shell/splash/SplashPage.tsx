@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppConst } from '../../../core/config/AppConst';
 import { appLogger } from '../../../core/log/appLogger';
 import { assetUrl } from '../../../common/assets/assetPaths';
+import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import type { SplashController } from './SplashController';
 
@@ -31,7 +32,7 @@ const BusinessIdLabel = observer(function BusinessIdLabel({ controller }: { cont
   appLogger().info(`splashLogic message id:${businessId}`);
   if (businessId === '') return null;
   return (
-    <div data-testid="business-id" style={{ position: 'absolute', left: wu(10), bottom: hu(10), fontSize: sp(10), color: '#bbb' }}>
+    <div data-testid="business-id" style={{ position: 'absolute', left: wu(10), bottom: hu(10), fontSize: sp(10), color: AppColors.lightGrey }}>
       {businessId}
     </div>
   );

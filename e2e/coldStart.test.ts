@@ -37,9 +37,7 @@ describe('cold start', () => {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     const errors: string[] = [];
     page.on('console', (message) => {
-      // Every request asks the plugin for the device model; with no plugin that is reported and "unknown" sent.
-      const noPlugin = message.text().includes('device model from the ad plugin failed') && message.text().includes('Unable to establish connection');
-      if (message.type() === 'error' && !noPlugin) errors.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await seedPreferences(page, { privacy_status: 'true' });

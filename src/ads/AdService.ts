@@ -5,6 +5,11 @@ import type { GMAdManager } from './manager/GMAdManager';
 /** Whichever manager is installed; its module (and the plugin codec and report client under it) loads here. */
 const installedManager = async (): Promise<GMAdManager> => (await import('./manager/GMAdManager')).GMAdManager.instance;
 
+/** A host call that nothing on the other side answered (HostCallError "channel-error", read by shape to keep the channel code off the first screen). */
+function isNoPlugin(error: unknown): boolean {
+  return error instanceof Error && error.name === 'HostCallError' && (error as Error & { code?: unknown }).code === 'channel-error';
+}
+
 /**
  * The advertising side as the rest of the app sees it. It is light: the manager is reached only
  * through `manager()`, which may have to fetch it first, so pages on the first screen import this
@@ -43,7 +48,9 @@ export class AdService {
       const manager = await this.manager();
       model = await manager.getModel();
     } catch (error) {
-      appLogger().error('device model from the ad plugin failed; using "unknown"', error);
+      // No plugin at all (a plain browser) is an expected state; anything else is a real failure.
+      if (isNoPlugin(error)) appLogger().debug('no ad plugin answers; device model "unknown"');
+      else appLogger().error('device model from the ad plugin failed; using "unknown"', error);
       return 'unknown';
     }
     appLogger().info(`model:${model}`);

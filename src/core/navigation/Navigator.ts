@@ -29,7 +29,7 @@ export type BuildWithHandle<T> = (handle: RouteHandle<T>) => ReactNode;
 
 /**
  * The route stack (pages, dialogs, bottom sheets) and the controller registry over it. Every
- * operation runs outside React render: bindings and page builders make controllers here, and the
+ * operation runs outside React render: page builders make controllers here, and the
  * stack host only renders what the entries already hold.
  */
 export class Navigator implements ControllerRegistry {
@@ -193,15 +193,10 @@ export class Navigator implements ControllerRegistry {
     });
   }
 
-  /** Fetches the chunks of the named routes (all lazy routes when none are named), so later visits build at once. */
-  preload(names?: readonly string[]): Promise<void> {
-    const wanted = names ?? [...this.routes.keys()];
-    return Promise.all(
-      wanted.map((name) => {
-        const route = this.routes.get(name);
-        return route?.load ? this.builderOf(route).then(() => undefined) : undefined;
-      }),
-    ).then(() => undefined);
+  /** Fetches the chunks of every lazily loaded route, so later visits build at once. */
+  preload(): Promise<void> {
+    const loading = [...this.routes.values()].map((route) => route.load && this.builderOf(route));
+    return Promise.all(loading).then(() => undefined);
   }
 
   // ---------------------------------------------------------------- internals

@@ -3,7 +3,6 @@ import { action, makeObservable, observableShallow } from 'mobx';
 
 /** One entry of the root overlay; removing it is idempotent. */
 export interface OverlayEntry {
-  readonly isInserted: boolean;
   remove(): void;
 }
 
@@ -28,13 +27,7 @@ export class RootOverlay {
   insert(content: ReactNode): OverlayEntry {
     const item: OverlayItem = { key: this.nextKey++, content };
     this.items = [...this.items, item];
-    const isInserted = () => this.items.includes(item);
-    return {
-      get isInserted() {
-        return isInserted();
-      },
-      remove: () => this.drop(item),
-    };
+    return { remove: () => this.drop(item) };
   }
 
   private drop(item: OverlayItem): void {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
-import { createPlainHttpClient, type HttpClient, type Transport } from './HttpClient';
+import { createPlainHttpClient, type HttpClient } from './HttpClient';
 import type { HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides } from './HttpTypes';
 import { RequestInterceptor, type RequestInterceptorDeps } from './RequestInterceptor';
 import { RequestLogger, type LogLineSink } from './RequestLogger';
@@ -13,7 +13,6 @@ export type AppHttpClientOptions = {
   logger?: boolean | LogLineSink;
   /** The connect, send and receive time-outs (8 s; tests shorten them). */
   timeoutMs?: number;
-  transport?: Transport;
 };
 
 /**
@@ -35,7 +34,6 @@ export class AppHttpClient {
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },
       responseType: 'json',
       interceptors,
-      ...(options.transport ? { transport: options.transport } : {}),
     });
   }
 

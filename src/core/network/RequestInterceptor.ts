@@ -27,9 +27,6 @@ export type RequestInterceptorDeps = {
   dismissOverlay: () => void;
   /** The service hosts of the "model" and "oaid" rules; read on every request. */
   hosts?: () => ServiceHosts;
-  /** The stored token, "" for none. */
-  token?: () => string;
-  signStr?: string;
 };
 
 /**
@@ -39,19 +36,15 @@ export type RequestInterceptorDeps = {
  */
 export class RequestInterceptor implements HttpInterceptor {
   private readonly hosts: () => ServiceHosts;
-  private readonly token: () => string;
-  private readonly signStr: string;
   private versionName: Promise<string> | undefined;
 
   constructor(private readonly deps: RequestInterceptorDeps) {
     this.hosts = deps.hosts ?? configuredServiceHosts;
-    this.token = deps.token ?? readToken;
-    this.signStr = deps.signStr ?? AppConfig.signStr;
   }
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     let headers = request.headers;
-    const token = this.token();
+    const token = readToken();
     // A token header the caller set stays.
     if (token !== '' && headers['token'] === undefined) headers = { ...headers, token };
 
@@ -59,7 +52,7 @@ export class RequestInterceptor implements HttpInterceptor {
     if (!isBodyMap(request.body)) return { ...request, headers };
 
     const { encryptText } = await loadCipher();
-    const encrypt = (text: string) => encryptText(text, this.signStr);
+    const encrypt = (text: string) => encryptText(text, AppConfig.signStr);
     const params = new Map<string, unknown>(common);
     for (const [key, value] of bodyEntries(request.body)) RequestInterceptor.putParam(params, key, value, encrypt);
     return { ...request, headers, body: params };
@@ -135,7 +128,7 @@ export class RequestInterceptor implements HttpInterceptor {
     const { body } = response;
     if (typeof body === 'string') {
       const { decryptText } = await loadCipher();
-      const text = decryptText(body, this.signStr);
+      const text = decryptText(body, AppConfig.signStr);
       try {
         return answer(response.request, JSON.parse(text) as unknown);
       } catch (error) {

@@ -2,8 +2,8 @@ import { Media } from '@capacitor-community/media';
 import { Capacitor } from '@capacitor/core';
 import { AppConst } from '../../core/config/AppConst';
 import { bytesToBase64 } from '../adPlugin/base64';
+import { imageTypeOf } from '../files/definitions';
 import type { GallerySaver, SaveImageOptions } from './definitions';
-import { mimeTypeOf } from './web';
 
 /** Android saves only into an album of the app's own: found by name, made on first use. */
 async function appAlbumIdentifier(): Promise<string | undefined> {
@@ -21,7 +21,7 @@ export const capacitorGallerySaver: GallerySaver = {
     const albumIdentifier = await appAlbumIdentifier();
     const dot = name.lastIndexOf('.');
     await Media.savePhoto({
-      path: `data:${mimeTypeOf(name)};base64,${bytesToBase64(bytes)}`,
+      path: `data:${imageTypeOf(name)};base64,${bytesToBase64(bytes)}`,
       fileName: dot > 0 ? name.slice(0, dot) : name,
       ...(albumIdentifier ? { albumIdentifier } : {}),
     });

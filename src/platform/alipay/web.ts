@@ -11,12 +11,6 @@ export type AlipayStandIn = {
   fetch?: typeof fetch;
 };
 
-const STATUS: Record<AlipayAnswer, string> = {
-  paid: AlipayResultStatus.paid,
-  cancelled: AlipayResultStatus.cancelled,
-  failed: AlipayResultStatus.failed,
-};
-
 const result = (resultStatus: string, memo = ''): AlipayResult => ({ resultStatus, result: '', memo });
 
 /**
@@ -36,7 +30,7 @@ export class WebAlipaySdk implements AlipaySdk {
     if (!standIn) return result(AlipayResultStatus.failed, 'Alipay is not installed');
     try {
       const answer = await standIn.answer(orderString);
-      if (answer !== 'paid') return result(STATUS[answer]);
+      if (answer !== 'paid') return result(AlipayResultStatus[answer]);
       // The payment platform tells the payment service before the app hears of it.
       return (await notifyPaid(standIn, orderString)) ? result(AlipayResultStatus.paid) : result(AlipayResultStatus.failed);
     } catch (error) {

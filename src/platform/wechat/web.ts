@@ -42,21 +42,14 @@ export type WebWeChatOptions = {
 export class WebWeChatSdk implements WeChatSdk {
   private readonly hub: WeChatHub;
   private readonly standIn: WeChatStandIn | undefined;
-  private registeredAppId = '';
 
   constructor(options: WebWeChatOptions = {}) {
     this.hub = options.hub ?? WeChatHub.instance;
     this.standIn = options.standIn;
   }
 
-  get appId(): string {
-    return this.registeredAppId;
-  }
-
-  register(registration: WeChatRegistration): Promise<boolean> {
-    if (!this.standIn) return Promise.resolve(false);
-    this.registeredAppId = registration.appId;
-    return Promise.resolve(true);
+  register(_registration: WeChatRegistration): Promise<boolean> {
+    return Promise.resolve(this.standIn !== undefined);
   }
 
   isInstalled(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { appLogger } from '../../core/log/appLogger';
+import { postToDevBackEnd } from '../standIn/postToDevBackEnd';
 import { AlipayResultStatus, type AlipayPayOptions, type AlipayResult, type AlipaySdk } from './definitions';
 
 export type AlipayAnswer = 'paid' | 'cancelled' | 'failed';
@@ -41,12 +42,7 @@ export class WebAlipaySdk implements AlipaySdk {
 }
 
 async function notifyPaid(standIn: AlipayStandIn, orderString: string): Promise<boolean> {
-  const send = standIn.fetch ?? globalThis.fetch.bind(globalThis);
-  const response = await send(new URL('/__dev/pay/notify', standIn.payUrl).toString(), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderString }),
-  });
+  const response = await postToDevBackEnd(standIn.fetch, standIn.payUrl, '/__dev/pay/notify', { orderString });
   if (!response.ok) appLogger().warning(`the development payment service refused the notice: HTTP ${response.status}`);
   return response.ok;
 }

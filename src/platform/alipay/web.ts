@@ -1,4 +1,5 @@
 import { appLogger } from '../../core/log/appLogger';
+import { postToDevBackEnd } from '../standIn/postToDevBackEnd';
 import { AlipayResultStatus, type AlipayPayOptions, type AlipayResult, type AlipaySdk } from './definitions';
 
 export type AlipayAnswer = 'paid' | 'cancelled' | 'failed';
@@ -9,12 +10,6 @@ export type AlipayStandIn = {
   /** The payment service, which hears of paid payments (POST /__dev/pay/notify). */
   payUrl: string;
   fetch?: typeof fetch;
-};
-
-const STATUS: Record<AlipayAnswer, string> = {
-  paid: AlipayResultStatus.paid,
-  cancelled: AlipayResultStatus.cancelled,
-  failed: AlipayResultStatus.failed,
 };
 
 const result = (resultStatus: string, memo = ''): AlipayResult => ({ resultStatus, result: '', memo });
@@ -36,7 +31,7 @@ export class WebAlipaySdk implements AlipaySdk {
     if (!standIn) return result(AlipayResultStatus.failed, 'Alipay is not installed');
     try {
       const answer = await standIn.answer(orderString);
-      if (answer !== 'paid') return result(STATUS[answer]);
+      if (answer !== 'paid') return result(AlipayResultStatus[answer]);
       // The payment platform tells the payment service before the app hears of it.
       return (await notifyPaid(standIn, orderString)) ? result(AlipayResultStatus.paid) : result(AlipayResultStatus.failed);
     } catch (error) {
@@ -47,12 +42,7 @@ export class WebAlipaySdk implements AlipaySdk {
 }
 
 async function notifyPaid(standIn: AlipayStandIn, orderString: string): Promise<boolean> {
-  const send = standIn.fetch ?? globalThis.fetch.bind(globalThis);
-  const response = await send(new URL('/__dev/pay/notify', standIn.payUrl).toString(), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderString }),
-  });
+  const response = await postToDevBackEnd(standIn.fetch, standIn.payUrl, '/__dev/pay/notify', { orderString });
   if (!response.ok) appLogger().warning(`the development payment service refused the notice: HTTP ${response.status}`);
   return response.ok;
 }

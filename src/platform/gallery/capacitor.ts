@@ -1,15 +1,9 @@
 import { Media } from '@capacitor-community/media';
 import { Capacitor } from '@capacitor/core';
 import { AppConst } from '../../core/config/AppConst';
+import { bytesToBase64 } from '../adPlugin/base64';
+import { imageTypeOf } from '../files/definitions';
 import type { GallerySaver, SaveImageOptions } from './definitions';
-import { mimeTypeOf } from './web';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}
 
 /** Android saves only into an album of the app's own: found by name, made on first use. */
 async function appAlbumIdentifier(): Promise<string | undefined> {
@@ -27,7 +21,7 @@ export const capacitorGallerySaver: GallerySaver = {
     const albumIdentifier = await appAlbumIdentifier();
     const dot = name.lastIndexOf('.');
     await Media.savePhoto({
-      path: `data:${mimeTypeOf(name)};base64,${base64Of(bytes)}`,
+      path: `data:${imageTypeOf(name)};base64,${bytesToBase64(bytes)}`,
       fileName: dot > 0 ? name.slice(0, dot) : name,
       ...(albumIdentifier ? { albumIdentifier } : {}),
     });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mimeTypeOf, webGallerySaver } from './web';
+import { imageTypeOf } from '../files/definitions';
+import { webGallerySaver } from './web';
 
 const { createObjectURL, revokeObjectURL } = URL;
 afterEach(() => {
@@ -31,6 +32,6 @@ describe('the browser gallery', () => {
     ['a.png', 'image/png'],
     ['noextension', 'application/octet-stream'],
   ])('knows %s as %s', (name, type) => {
-    expect(mimeTypeOf(name)).toBe(type);
+    expect(imageTypeOf(name)).toBe(type);
   });
 });

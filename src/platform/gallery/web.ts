@@ -1,16 +1,10 @@
+import { imageTypeOf } from '../files/definitions';
 import type { GallerySaver, SaveImageOptions } from './definitions';
-
-const MIME: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
-
-export function mimeTypeOf(name: string): string {
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return MIME[extension] ?? 'application/octet-stream';
-}
 
 /** A browser has no gallery: the picture is offered as a download under its name. */
 export const webGallerySaver: GallerySaver = {
   saveImage(bytes: Uint8Array, { name }: SaveImageOptions): Promise<boolean> {
-    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeTypeOf(name) }));
+    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: imageTypeOf(name) }));
     try {
       const link = document.createElement('a');
       link.href = url;

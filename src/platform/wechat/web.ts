@@ -1,4 +1,5 @@
 import { appLogger } from '../../core/log/appLogger';
+import { postToDevBackEnd } from '../standIn/postToDevBackEnd';
 import {
   WeChatErrCode,
   type WeChatAuthRequest,
@@ -42,21 +43,14 @@ export type WebWeChatOptions = {
 export class WebWeChatSdk implements WeChatSdk {
   private readonly hub: WeChatHub;
   private readonly standIn: WeChatStandIn | undefined;
-  private registeredAppId = '';
 
   constructor(options: WebWeChatOptions = {}) {
     this.hub = options.hub ?? WeChatHub.instance;
     this.standIn = options.standIn;
   }
 
-  get appId(): string {
-    return this.registeredAppId;
-  }
-
-  register(registration: WeChatRegistration): Promise<boolean> {
-    if (!this.standIn) return Promise.resolve(false);
-    this.registeredAppId = registration.appId;
-    return Promise.resolve(true);
+  register(_registration: WeChatRegistration): Promise<boolean> {
+    return Promise.resolve(this.standIn !== undefined);
   }
 
   isInstalled(): Promise<boolean> {
@@ -119,12 +113,7 @@ export class WebWeChatSdk implements WeChatSdk {
 
 /** The JSON answer, or undefined when the service refused. */
 async function postJson(standIn: WeChatStandIn, base: string, path: string, body: unknown): Promise<unknown> {
-  const send = standIn.fetch ?? globalThis.fetch.bind(globalThis);
-  const response = await send(new URL(path, base).toString(), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const response = await postToDevBackEnd(standIn.fetch, base, path, body);
   if (!response.ok) {
     appLogger().warning(`the development back end refused ${path}: HTTP ${response.status}`);
     return undefined;

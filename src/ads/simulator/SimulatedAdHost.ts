@@ -2,7 +2,7 @@ import { GMMessageCodec } from '../codec/GMMessageCodec';
 import type { CodecValue } from '../codec/CodecValue';
 import { HOST_OPERATIONS, hostChannelName, listenerChannelName, type HostOperation } from '../channel/channelNames';
 import { GMInitConfig } from '../records/GMInitConfig';
-import { now, setTimer } from '../../core/time';
+import { delay, now, setTimer } from '../../core/time';
 import type { BinaryMessenger } from '../../platform/adPlugin/definitions';
 
 /** How the simulated host answers one operation. */
@@ -232,7 +232,7 @@ export class SimulatedAdHost {
     this.onCall?.(call);
     const queue = this.onceScripts.get(op);
     const script = queue?.shift() ?? this.scripts.get(op);
-    if (script?.delayMs) await new Promise<void>((resolve) => setTimer(resolve, script.delayMs ?? 0));
+    if (script?.delayMs) await delay(script.delayMs);
     if (!script) return this.codec.encodeMessage([this.answer(op, args)]);
     switch (script.kind) {
       case 'value':

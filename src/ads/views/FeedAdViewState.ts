@@ -31,7 +31,7 @@ export class FeedAdViewState implements FeedGMListener {
   height = FeedAdViewState.defaultHeight;
   loading = true;
   /** Made at the first build that shows the advertisement, then kept. */
-  private specValue: FeedAdSpec | undefined;
+  private adSpecValue: FeedAdSpec | undefined;
   private paramsValue: AdViewParams | undefined;
   private suffix: string | undefined;
 
@@ -43,8 +43,8 @@ export class FeedAdViewState implements FeedGMListener {
     return this.suffix;
   }
 
-  get spec(): FeedAdSpec | undefined {
-    return this.specValue;
+  get adSpec(): FeedAdSpec | undefined {
+    return this.adSpecValue;
   }
 
   /** The first step: the view's own listener channel. */
@@ -61,8 +61,8 @@ export class FeedAdViewState implements FeedGMListener {
 
   /** The native view's creation parameters, made with the screen width the first time the view is shown. */
   paramsFor(screenWidth: number): AdViewParams {
-    this.specValue ??= { id: this.viewId, width: screenWidth, height: FeedAdViewState.defaultHeight };
-    this.paramsValue ??= new AdViewParams({ id: this.specValue.id, width: this.specValue.width, height: FeedAdViewState.defaultHeight });
+    this.adSpecValue ??= { id: this.viewId, width: screenWidth, height: FeedAdViewState.defaultHeight };
+    this.paramsValue ??= new AdViewParams({ id: this.adSpecValue.id, width: this.adSpecValue.width, height: FeedAdViewState.defaultHeight });
     return this.paramsValue;
   }
 

@@ -11,8 +11,6 @@ import { gmLogger } from '../manager/gmLogger';
  * the end cannot hold the page on screen.
  */
 export class SplashAdPageState {
-  /** The progress animation runs until the advertisement shows. */
-  running = true;
   shown = false;
   private destroyed = false;
   private cancelWatchdog: CancelTimer | undefined;
@@ -22,12 +20,16 @@ export class SplashAdPageState {
     private readonly pass: (event: SplashViewEvent) => void,
     private readonly silenceMs: number,
   ) {
-    makeObservable(this, { running: observable, shown: observable, onEvent: action });
+    makeObservable(this, { shown: observable, onEvent: action });
+  }
+
+  /** The progress animation runs until the advertisement shows. */
+  get running(): boolean {
+    return !this.shown;
   }
 
   /** The first step: the progress runs and the watchdog waits for the view's first event. */
   start(): void {
-    this.running = true;
     this.watch();
   }
 
@@ -49,7 +51,6 @@ export class SplashAdPageState {
       // A second showing of the same view is not passed on.
       if (this.shown) return;
       this.shown = true;
-      this.running = false;
     }
     this.pass(event);
   }

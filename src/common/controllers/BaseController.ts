@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { InterstitialAds } from '../../core/ads/InterstitialAds';
 import { appLogger } from '../../core/log/appLogger';
+import { once } from '../../core/once';
 import { UserStateController } from './UserStateController';
 
 /** The base of most page controllers: a feed-advertisement view id and the interstitial request. */
@@ -29,14 +30,11 @@ export class BaseController extends UserStateController {
    * once per request: a repeated finish must not start the next popup task twice.
    */
   async showInsertAdThen(then: () => void, first: () => void, second: () => void, adId: string): Promise<void> {
-    let done = false;
-    const goOn = () => {
-      if (done) return;
-      done = true;
+    const goOn = once(() => {
       first();
       second();
       then();
-    };
+    });
     let accepted = false;
     try {
       accepted = await InterstitialAds.instance.show((state) => {

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from './AppColors';
 import { sp } from './screenUnits';
 
 /** The static styles of the permission dialogs. */
 export const AppStyles = {
-  dialogTitleStyle: { fontSize: sp(16), fontWeight: 600, color: '#333333' } satisfies CSSProperties,
-  dialogTextStyle: { fontSize: sp(14), fontWeight: 400, color: '#666666' } satisfies CSSProperties,
+  dialogTitleStyle: { fontSize: sp(16), fontWeight: 600, color: AppColors.text } satisfies CSSProperties,
+  dialogTextStyle: { fontSize: sp(14), fontWeight: 400, color: AppColors.textGrey } satisfies CSSProperties,
   /** Left to right. */
   confirmGradient: ['#5BBEFF', '#1672FF'] as readonly string[],
-  cancelTextColor: '#999999',
+  cancelTextColor: AppColors.hint,
   cancelFillColor: '#ECECEC',
 } as const;

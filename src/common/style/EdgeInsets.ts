@@ -10,12 +10,6 @@ export type EdgeInsets = {
 
 export const EdgeInsets = {
   zero: {} as EdgeInsets,
-  symmetric: ({ vertical = 0, horizontal = 0 }: { vertical?: number; horizontal?: number }): EdgeInsets => ({
-    top: vertical,
-    bottom: vertical,
-    left: horizontal,
-    right: horizontal,
-  }),
   /** The CSS padding of the insets. */
   toPadding: (insets: EdgeInsets): string =>
     `${hu(insets.top ?? 0)} ${wu(insets.right ?? 0)} ${hu(insets.bottom ?? 0)} ${wu(insets.left ?? 0)}`,

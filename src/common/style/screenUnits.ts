@@ -1,6 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_HEIGHT } from '../../core/screenMetrics';
 
-export { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_HEIGHT, screenMetrics } from '../../core/screenMetrics';
+export { screenMetrics } from '../../core/screenMetrics';
 
 // Sizes are units of a 375 x 812 design. One width unit is the screen width / 375; one height unit
 // is max(screen height, 700) / 812 (a split screen never shrinks the layout below 700); text

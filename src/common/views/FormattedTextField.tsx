@@ -42,16 +42,15 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
   }, [value, maxLines]);
 
-  const edited = (field: HTMLInputElement | HTMLTextAreaElement) => {
-    const text = field.value;
-    if (composing.current) {
-      onChange(text);
-      return;
-    }
-    const kept = format ? format(value, text) : text;
+  const commit = (field: HTMLInputElement | HTMLTextAreaElement, before: string) => {
+    const kept = format ? format(before, field.value) : field.value;
     onChange(kept);
     // A refused edit leaves the state as it was, so nothing renders again: put the field back.
     if (field.value !== kept) field.value = kept;
+  };
+  const edited = (field: HTMLInputElement | HTMLTextAreaElement) => {
+    if (composing.current) onChange(field.value);
+    else commit(field, value);
   };
   const common = {
     value,
@@ -65,10 +64,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     },
     onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       composing.current = false;
-      const field = event.currentTarget;
-      const kept = format ? format(beforeComposition.current, field.value) : field.value;
-      onChange(kept);
-      if (field.value !== kept) field.value = kept;
+      commit(event.currentTarget, beforeComposition.current);
     },
     onKeyDown: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       // The Enter that commits a composition belongs to the input method.

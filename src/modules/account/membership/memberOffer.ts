@@ -2,6 +2,7 @@ import { appLogger } from '../../../core/log/appLogger';
 import { PayMethod } from '../../../core/models/membership/PayMethod';
 import type { PayTaoBean } from '../../../core/models/membership/PayTaoBean';
 import { Navigator } from '../../../core/navigation/Navigator';
+import { once } from '../../../core/once';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { confirmMembership } from './confirmMembership';
 import { markVipPurchased } from './markVipPurchased';
@@ -18,15 +19,6 @@ export type MemberOffer = {
   /** The controller of the last pay attempt. */
   payController: PayController | undefined;
 };
-
-function once(callback: () => void): () => void {
-  let called = false;
-  return () => {
-    if (called) return;
-    called = true;
-    callback();
-  };
-}
 
 /** Shows the offer for the cached record; `done` runs when it is closed, given up or paid. */
 export function showMemberOffer(bean: PayTaoBean, done: () => void): MemberOffer {

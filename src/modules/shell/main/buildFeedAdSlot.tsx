@@ -28,11 +28,12 @@ function FeedAdSlot({ insets, viewId }: { insets: EdgeInsets; viewId: string }) 
   const route = useContext(RouteContext);
   const navigator = route?.navigator ?? (Navigator.isInstalled ? Navigator.instance : undefined);
   // Looked up at each build: a slot built while no main page is registered reacts to nothing.
-  const main = navigator?.isRegistered(MainController) ? madeOrUndefined(navigator) : undefined;
+  const main = navigator ? madeOrUndefined(navigator) : undefined;
   if (!main) return <EmptySlot viewId={viewId} reason="no-main" />;
   return <ShownSlot main={main} insets={insets} viewId={viewId} />;
 }
 
+/** The main page's controller; undefined when it is not registered or not made yet. */
 function madeOrUndefined(navigator: Navigator): MainController | undefined {
   try {
     return navigator.findMade(MainController);

@@ -1,9 +1,9 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { commonAppBar } from '../../../common/views/commonAppBar';
-import { unfocusKeyboard } from '../../../common/views/unfocusKeyboard';
+import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import type { FeedbackController } from './FeedbackController';
 
 export const CONTENT_MAX = 500;
@@ -31,10 +31,6 @@ const field: CSSProperties = {
 /** Taps outside the description take the keyboard away. */
 const unfocusOutsideContent = (event: MouseEvent) => {
   if (!(event.target instanceof HTMLTextAreaElement)) unfocusKeyboard();
-};
-
-const unfocusOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-  if (event.key === 'Enter') unfocusKeyboard();
 };
 
 export const FeedbackPage = observer(function FeedbackPage({ controller }: { controller: FeedbackController }) {

@@ -1,10 +1,10 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AssetImageView } from '../../../common/views/AssetImageView';
 import { BackArrow } from '../../../common/views/commonAppBar';
 import { closeOwnRoute } from '../../../common/views/closePage';
-import { unfocusKeyboard } from '../../../common/views/unfocusKeyboard';
+import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
@@ -44,10 +44,6 @@ function onBack(controller: LoginController, handle: RouteHandle | undefined): v
   if (controller.phoneFormShown) controller.setPhoneFormShown(false);
   else closeOwnRoute(handle);
 }
-
-const unfocusOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-  if (event.key === 'Enter') unfocusKeyboard();
-};
 
 /** Taps outside a field take the keyboard away. */
 const unfocusOutsideFields = (event: MouseEvent) => {

@@ -9,11 +9,10 @@ import type { FeedbackController } from './FeedbackController';
 export const CONTENT_MAX = 500;
 export const CONTACT_MAX = 15;
 
-const FIELD_BOX = '#F6F6F6';
 const HINT = '您有什么好建议?欢迎提供给我们。\n请勿输入您的银行卡、身份证号等敏感信息。';
 
 const heading: CSSProperties = { fontSize: sp(16), fontWeight: 500, color: AppColors.title };
-const box: CSSProperties = { marginTop: hu(10), borderRadius: wu(8), background: FIELD_BOX, padding: `${wu(12)} ${wu(14)}` };
+const box: CSSProperties = { marginTop: hu(10), borderRadius: wu(8), background: AppColors.fieldGrey, padding: `${wu(12)} ${wu(14)}` };
 const field: CSSProperties = {
   display: 'block',
   width: '100%',

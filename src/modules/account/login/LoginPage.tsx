@@ -17,7 +17,6 @@ import type { LoginController } from './LoginController';
 
 const WECHAT_GREEN = '#28C445';
 const GREY = AppColors.hint;
-const FIELD_BOX = '#F6F6F6';
 const LINK_BROWN = '#7A4E1D';
 
 /** The page leaves only through its back arrow: the back key does nothing here. */
@@ -123,7 +122,7 @@ const fieldRow: CSSProperties = {
   marginTop: hu(16),
   height: hu(50),
   borderRadius: wu(25),
-  background: FIELD_BOX,
+  background: AppColors.fieldGrey,
   display: 'flex',
   alignItems: 'center',
   padding: `0 ${wu(18)}`,

@@ -24,6 +24,8 @@ export const AppColors = {
   /** Small print over pictures: the splash page's business id. */
   lightGrey: '#BBBBBB',
   divider: '#EEEEEE',
+  /** The rounded boxes behind form fields (sign-in, feedback). */
+  fieldGrey: '#F6F6F6',
   /** The dark brown of the estimate button and the diary's summary pill. */
   darkBrown: '#4A3418',
   /** The pale yellow of the estimate's result box. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { UserStateController } from '../../../common/controllers/UserStateController';
 import { showSuccessToast, showToast } from '../../../common/overlay/toast';
 import { delay } from '../../../core/time';
@@ -16,17 +16,20 @@ export class FeedbackController extends UserStateController {
   static override readonly typeName: string = 'FeedbackController';
 
   content = '';
-  submitEnabled = false;
   /** A submit is under way; further taps are ignored. */
   private pending = false;
 
   constructor() {
     super();
-    makeObservable(this, { content: observable, submitEnabled: observable, onContentChanged: action });
+    makeObservable(this, { content: observable, submitEnabled: computed, onContentChanged: action });
+  }
+
+  /** Whether the submit button is drawn at full strength: there is a description. */
+  get submitEnabled(): boolean {
+    return this.content !== '';
   }
 
   onContentChanged(text: string): void {
-    this.submitEnabled = text !== '';
     this.content = text;
   }
 

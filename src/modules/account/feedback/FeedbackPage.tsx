@@ -1,19 +1,18 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { commonAppBar } from '../../../common/views/commonAppBar';
-import { unfocusKeyboard } from '../../../common/views/unfocusKeyboard';
+import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import type { FeedbackController } from './FeedbackController';
 
 export const CONTENT_MAX = 500;
 export const CONTACT_MAX = 15;
 
-const FIELD_BOX = '#F6F6F6';
 const HINT = '您有什么好建议?欢迎提供给我们。\n请勿输入您的银行卡、身份证号等敏感信息。';
 
 const heading: CSSProperties = { fontSize: sp(16), fontWeight: 500, color: AppColors.title };
-const box: CSSProperties = { marginTop: hu(10), borderRadius: wu(8), background: FIELD_BOX, padding: `${wu(12)} ${wu(14)}` };
+const box: CSSProperties = { marginTop: hu(10), borderRadius: wu(8), background: AppColors.fieldGrey, padding: `${wu(12)} ${wu(14)}` };
 const field: CSSProperties = {
   display: 'block',
   width: '100%',
@@ -31,10 +30,6 @@ const field: CSSProperties = {
 /** Taps outside the description take the keyboard away. */
 const unfocusOutsideContent = (event: MouseEvent) => {
   if (!(event.target instanceof HTMLTextAreaElement)) unfocusKeyboard();
-};
-
-const unfocusOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-  if (event.key === 'Enter') unfocusKeyboard();
 };
 
 export const FeedbackPage = observer(function FeedbackPage({ controller }: { controller: FeedbackController }) {

@@ -9,6 +9,7 @@ import { EventBus, LOGIN_EVENT } from '../../../core/storage/EventBus';
 import { saveToken, saveUserInfo } from '../../../core/storage/prefsKeys';
 import { setRepeatingTimer, setTimer, type CancelTimer } from '../../../core/time';
 import { weChatSdk, type WeChatResponse, type WeChatSdk } from '../../../platform/wechat';
+import { failureText } from '../failureText';
 import { backUntilMain } from '../isMainRoute';
 import { showLoginAgreementDialog } from './LoginAgreementDialog';
 
@@ -36,11 +37,6 @@ const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 /** Whether the text is a mainland mobile number; it only decides whether the get-code button reacts. */
 export function isPhoneValid(text: string): boolean {
   return PHONE_PATTERN.test(text);
-}
-
-/** The envelope's message, or the fallback when it has none. */
-function failureText(result: ApiResponseResult<unknown>, fallback: string): string {
-  return result.msg !== undefined && result.msg !== '' ? result.msg : fallback;
 }
 
 /** Sign-in by SMS code or by WeChat; both end in the same completion. */

@@ -1,10 +1,10 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AssetImageView } from '../../../common/views/AssetImageView';
 import { BackArrow } from '../../../common/views/commonAppBar';
 import { closeOwnRoute } from '../../../common/views/closePage';
-import { unfocusKeyboard } from '../../../common/views/unfocusKeyboard';
+import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
@@ -17,7 +17,6 @@ import type { LoginController } from './LoginController';
 
 const WECHAT_GREEN = '#28C445';
 const GREY = AppColors.hint;
-const FIELD_BOX = '#F6F6F6';
 const LINK_BROWN = '#7A4E1D';
 
 /** The page leaves only through its back arrow: the back key does nothing here. */
@@ -44,10 +43,6 @@ function onBack(controller: LoginController, handle: RouteHandle | undefined): v
   if (controller.phoneFormShown) controller.setPhoneFormShown(false);
   else closeOwnRoute(handle);
 }
-
-const unfocusOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-  if (event.key === 'Enter') unfocusKeyboard();
-};
 
 /** Taps outside a field take the keyboard away. */
 const unfocusOutsideFields = (event: MouseEvent) => {
@@ -127,7 +122,7 @@ const fieldRow: CSSProperties = {
   marginTop: hu(16),
   height: hu(50),
   borderRadius: wu(25),
-  background: FIELD_BOX,
+  background: AppColors.fieldGrey,
   display: 'flex',
   alignItems: 'center',
   padding: `0 ${wu(18)}`,

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { ConfigKey } from '../../../core/config/ConfigKey';
 import { RouteName } from '../../../core/config/RouteName';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { buildFeedAdSlot } from '../../shell/main/buildFeedAdSlot';
+import { openPrivacyPolicy, openUserAgreement } from '../../shell/webView/openAgreementPages';
 import { UserAvatar } from '../UserAvatar';
 import { showContactDialog } from './ContactDialog';
 import { MineItemType } from './MineItemType';
@@ -29,9 +28,9 @@ export function runMineItem(item: MineItemType): void {
     case MineItemType.about:
       return go(RouteName.about);
     case MineItemType.privacy:
-      return go(RouteName.webView, { webUrl: AppConfig.value(ConfigKey.privacyUrl) });
+      return openPrivacyPolicy();
     case MineItemType.protocol:
-      return go(RouteName.webView, { webUrl: AppConfig.value(ConfigKey.serviceUrl) });
+      return openUserAgreement();
   }
 }
 

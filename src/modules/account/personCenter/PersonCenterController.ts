@@ -3,11 +3,11 @@ import { showReminderDialog } from '../../../common/dialogs/ReminderDialog';
 import { showToast } from '../../../common/overlay/toast';
 import type { UserInfo } from '../../../core/models/UserInfo';
 import { ApiRepository } from '../../../core/network/ApiRepository';
-import type { ApiResponseResult } from '../../../core/network/ApiResponseResult';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { EventBus, LOGIN_EVENT } from '../../../core/storage/EventBus';
 import { restoreTouristSession, saveTouristInfo } from '../../../core/storage/prefsKeys';
 import { setTimer } from '../../../core/time';
+import { failureText } from '../failureText';
 import { backUntilMain } from '../isMainRoute';
 
 export const PersonCenterTexts = {
@@ -20,10 +20,6 @@ export const PersonCenterTexts = {
 } as const;
 
 export const BACK_TO_MAIN_MS = 200;
-
-function failureText(result: ApiResponseResult<unknown>, fallback: string): string {
-  return result.msg !== undefined && result.msg !== '' ? result.msg : fallback;
-}
 
 /** Tells every controller the user is a visitor now and returns to the main page shortly after. */
 function announceVisitor(): void {

@@ -27,7 +27,7 @@ async function wheelTo(page: Page, text: string): Promise<void> {
 }
 
 async function choose(page: Page, label: string, text: string, shot?: string) {
-  await page.locator(`[data-chooser="${label}"]`).click();
+  await page.locator(`[data-testid="chooser-${label}"]`).click();
   await page.getByTestId('picker-sheet').waitFor();
   await settle(page);
   await wheelTo(page, text);

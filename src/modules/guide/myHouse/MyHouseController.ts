@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import { BaseController } from '../../../common/controllers/BaseController';
+import { showInterstitialAfterFirstFrame } from '../../../common/controllers/showInterstitialAfterFirstFrame';
 import { showToast } from '../../../common/overlay/toast';
 import { requestStoragePermission } from '../../../common/permission/requestStoragePermission';
 import { appLogger } from '../../../core/log/appLogger';
@@ -11,8 +12,6 @@ import { MineTabController } from '../../account/mine/MineTabController';
 import { HouseModel, loadHouseModel, saveHouseModel } from './HouseModel';
 
 export const FLOOR_PLAN_FOLDER = 'floor_plan';
-
-const noop = () => {};
 
 /** Copies the picked picture into the app's own files, where it outlives the picker's cache. */
 async function keepFloorPlan(image: PickedImage): Promise<string> {
@@ -53,11 +52,7 @@ export class MyHouseController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.prefill(loadHouseModel());
-    this.afterFirstFrame(() => {
-      this.showInsertAdThen(noop, noop, noop, uuidv4()).catch((error: unknown) =>
-        appLogger().error('my house interstitial failed', error),
-      );
-    });
+    showInterstitialAfterFirstFrame(this, 'my house');
   }
 
   prefill(house: HouseModel | undefined): void {

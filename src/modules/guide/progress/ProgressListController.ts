@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { v4 as uuidv4 } from 'uuid';
 import { BaseController } from '../../../common/controllers/BaseController';
+import { showInterstitialAfterFirstFrame } from '../../../common/controllers/showInterstitialAfterFirstFrame';
 import { appLogger } from '../../../core/log/appLogger';
 import { loadHouseModel } from '../myHouse/HouseModel';
 import { NoteDatabase } from './NoteDatabase';
 import type { ProgressNote } from './ProgressNote';
 
 export const DEFAULT_SUMMARY = '装修进度';
-
-const noop = () => {};
 
 /** The diary list: a one-line summary of the saved flat and the entries, oldest first. */
 export class ProgressListController extends BaseController {
@@ -28,11 +26,7 @@ export class ProgressListController extends BaseController {
     void this.reloadNotes();
     const house = loadHouseModel();
     if (house) this.setSummary(`${house.shi ?? ''}室${house.ting ?? ''}厅 | ${house.area ?? ''}平方米`);
-    this.afterFirstFrame(() => {
-      this.showInsertAdThen(noop, noop, noop, uuidv4()).catch((error: unknown) =>
-        appLogger().error('progress list interstitial failed', error),
-      );
-    });
+    showInterstitialAfterFirstFrame(this, 'progress list');
   }
 
   /** Reads every entry again; a failed read leaves the list as it was. */

@@ -29,7 +29,7 @@ const value = (label: string) => screen.getByTestId(`chooser-value-${label}`);
 const wheelRows = () => [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')];
 
 async function openChooser(label: string) {
-  fireEvent.click(document.querySelector(`[data-chooser="${label}"]`)!);
+  fireEvent.click(document.querySelector(`[data-testid="chooser-${label}"]`)!);
   await act(() => vi.dynamicImportSettled());
 }
 
@@ -57,7 +57,7 @@ describe('QuotationTabPage', () => {
   });
 
   it('opens one sheet for a double tap on a row', async () => {
-    const row = document.querySelector('[data-chooser="面积"]')!;
+    const row = document.querySelector('[data-testid="chooser-面积"]')!;
     fireEvent.click(row);
     fireEvent.click(row);
     await act(() => vi.dynamicImportSettled());

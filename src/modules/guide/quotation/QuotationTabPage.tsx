@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl, type AssetImageRef } from '../../../common/assets/assetPaths';
 import { AssetImage } from '../../../common/views/AssetImage';
+import { InkButton } from '../../../common/views/InkButton';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { buildFeedAdSlot } from '../../shell/main/buildFeedAdSlot';
@@ -13,7 +14,6 @@ import {
   type ChooserLabel,
   type QuotationTabController,
 } from './QuotationTabController';
-import './quotationTab.css';
 
 /** One chooser row: flag, label, the current value (grey while it is the placeholder) and an arrow. */
 export function buildChooserRow(
@@ -24,7 +24,7 @@ export function buildChooserRow(
   onTap: (label: ChooserLabel) => void,
 ): ReactNode {
   return (
-    <button key={label} type="button" className="chooser-row" data-chooser={label} onClick={() => onTap(label)} style={row}>
+    <InkButton key={label} testId={`chooser-${label}`} onTap={() => onTap(label)} style={row}>
       <AssetImage asset={flag} width={24} height={24} />
       <span style={{ marginLeft: wu(8), fontSize: sp(15), color: AppColors.title }}>{label}</span>
       <span style={{ flex: 1 }} />
@@ -32,7 +32,7 @@ export function buildChooserRow(
         {value}
       </span>
       <AssetImage asset="assets/images/mine/ic_arrow_next.png" width={16} height={16} />
-    </button>
+    </InkButton>
   );
 }
 
@@ -69,9 +69,9 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
             {buildChooserRow('assets/images/quotation/ic_area_flag.png', '地区', controller.region, controller.region !== REGION_PLACEHOLDER, open)}
             {buildChooserRow('assets/images/quotation/ic_mianji_flag.png', '面积', controller.area, controller.area !== AREA_PLACEHOLDER, open)}
             {buildChooserRow('assets/images/quotation/ic_huxing_flag.png', '户型', controller.layout, controller.layout !== LAYOUT_PLACEHOLDER, open)}
-            <button type="button" className="estimate-button" onClick={() => controller.calculatePrice()} style={button}>
+            <InkButton onTap={() => controller.calculatePrice()} style={button}>
               计算价格
-            </button>
+            </InkButton>
           </div>
         </div>
       </div>
@@ -150,4 +150,5 @@ const button: CSSProperties = {
   color: AppColors.white,
   fontSize: sp(16),
   fontWeight: 600,
+  textAlign: 'center',
 };

@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { appPost } from '../devserver/testClient.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
 import { root } from './appServer.ts';
-import { phoneForSuite, screenshot, type Phone } from './phone';
+import { phoneForSuite, routes, screenshot, stored, type Phone } from './phone';
 
 type Hooked = Window & {
-  __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean>; navigator: { routeNames: string[] } };
+  __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean> };
 };
 type Order = { order_no: string; pay_type: string; paid: boolean };
 
@@ -34,9 +34,7 @@ async function ordersOf(urls: Phone['urls']): Promise<Order[]> {
   return (await (await fetch(`${urls.pay}/__dev/pay/orders`)).json()) as Order[];
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const cachedIsTc = async (page: Page) => (JSON.parse((await stored(page, 'payTaoCanInfo')) ?? '{}') as { is_tc?: number }).is_tc;
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 const offerMembership = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.offerMembership());
 const adsKnowMember = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.adsKnowMember());
 /** Lets the page and dialog transitions finish before a screenshot. */

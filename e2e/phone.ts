@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { LogEntry } from '../devserver/server.ts';
 
 export const SCREENSHOT_DIR = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 
@@ -66,6 +67,21 @@ export async function seedPreferences(page: Page, values: Record<string, string>
     if (window !== window.top) return;
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, values);
+}
+
+/** A value of the app's preferences store as it stands now; null when there is none. */
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+type Hooked = Window & { __casarilo: { navigator: { routeNames: string[] } } };
+
+/** The app's route stack, bottom first, by the test hook's names. */
+export const routes = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
+
+/** The requests to `path` in the back end's log, oldest first. */
+export async function requestsTo(urls: Phone['urls'], path: string): Promise<LogEntry[]> {
+  const log = (await (await fetch(`${urls.api}/__dev/log`)).json()) as LogEntry[];
+  return log.filter((e) => e.path === path);
 }
 
 export async function resetBackend(urls: Phone['urls']): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appPost } from '../devserver/testClient.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
 import { root } from './appServer.ts';
-import { phoneForSuite, routes, screenshot, stored, type Phone } from './phone';
+import { PHONE_CONTEXT, phoneForSuite, routes, screenshot, stored, type Phone } from './phone';
 
 type Hooked = Window & {
   __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean> };
@@ -124,7 +124,7 @@ describe('membership', () => {
 
   it('buys membership with WeChat Pay through the stand-in, after a cancelled attempt', async () => {
     const { browser, urls } = phone();
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await seedFirstStart(page, await startedVisitor(urls, 'e2e-wechat'));
     await openMain(page, `${urls.web}/`);

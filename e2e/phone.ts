@@ -21,9 +21,9 @@ export function findChromium(): string {
 
 export type Phone = { browser: Browser; context: BrowserContext; page: Page; urls: ReturnType<typeof inject<'urls'>> };
 
-/** A phone by default; a wider viewport plays a desktop window. */
-export async function openPhone(viewport: { width: number; height: number } = { width: 375, height: 812 }): Promise<Phone> {
-  const browser = await chromium.launch({
+/** Headless Chromium, quiet: no background traffic of its own beside the page's. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -35,13 +35,21 @@ export async function openPhone(viewport: { width: number; height: number } = { 
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+}
+
+/** A browser context of the phone: 375 x 812, touch, device scale 2, Chinese locale. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
+
+/** A phone by default; a wider viewport plays a desktop window. */
+export async function openPhone(viewport: { width: number; height: number } = PHONE_CONTEXT.viewport): Promise<Phone> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({ ...PHONE_CONTEXT, viewport });
   const page = await context.newPage();
   return { browser, context, page, urls: inject('urls') };
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appPost } from '../devserver/testClient.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
 import { root } from './appServer.ts';
-import { PHONE_CONTEXT, phoneForSuite, routes, screenshot, stored, type Phone } from './phone';
+import { PHONE_CONTEXT, phoneForSuite, routes, screenshot, seedPreferences, stored, type Phone } from './phone';
 
 type Hooked = Window & {
   __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean> };
@@ -19,15 +19,6 @@ async function startedVisitor(urls: Phone['urls'], deviceId: string): Promise<Re
   const info = await appPost(`${urls.pay}/order/showTcInfo`, { deviceId, oaid: '' }, { key: KEY, token });
   expect((info.data as { is_tc: number }).is_tc).toBe(0);
   return { privacy_status: 'true', token, payTaoCanInfo: JSON.stringify(info.data) };
-}
-
-/** Preferences before the first start only: a reload keeps what the app stored since. */
-async function seedFirstStart(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (window !== window.top || sessionStorage.getItem('seeded') === '1') return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, values);
 }
 
 async function ordersOf(urls: Phone['urls']): Promise<Order[]> {
@@ -84,7 +75,7 @@ describe('membership', () => {
 
   it('buys membership with Alipay through the stand-in; the payment service confirms it', async () => {
     const { page, urls } = phone();
-    await seedFirstStart(page, await startedVisitor(urls, 'e2e-alipay'));
+    await seedPreferences(page, await startedVisitor(urls, 'e2e-alipay'), { firstStartOnly: true });
     await openMain(page, `${urls.web}/`);
     expect(await feedSlotHidden(page)).toBe('false');
 
@@ -126,7 +117,7 @@ describe('membership', () => {
     const { browser, urls } = phone();
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    await seedFirstStart(page, await startedVisitor(urls, 'e2e-wechat'));
+    await seedPreferences(page, await startedVisitor(urls, 'e2e-wechat'), { firstStartOnly: true });
     await openMain(page, `${urls.web}/`);
     const before = (await ordersOf(urls)).length;
 

@@ -68,13 +68,23 @@ export async function holdAfterFirstFrame(page: Page): Promise<void> {
   });
 }
 
-/** Values in the app's preferences store before it starts (the browser keeps them in localStorage). */
-export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    // Init scripts run in every frame too; the store is the app's, in the top window.
-    if (window !== window.top) return;
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, values);
+/**
+ * Values in the app's preferences store before it starts (the browser keeps them in localStorage).
+ * With `firstStartOnly` only before the first start: a reload keeps what the app stored since.
+ */
+export async function seedPreferences(page: Page, values: Record<string, string>, { firstStartOnly = false } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ entries, once }) => {
+      // Init scripts run in every frame too; the store is the app's, in the top window.
+      if (window !== window.top) return;
+      if (once) {
+        if (sessionStorage.getItem('seeded') === '1') return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    { entries: values, once: firstStartOnly },
+  );
 }
 
 /** A value of the app's preferences store as it stands now; null when there is none. */

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { devRoutes, routes } from './routes.ts';
 import { decryptText, encryptText } from './crypto.ts';
-import { appPost, devPost, type Reply } from './testClient.ts';
+import { appPost, COMMON, devPost, type Reply } from './testClient.ts';
 
 const KEY = 'Kq7Rv2Xm9TbL4wNs';
 let server: DevServer;
@@ -13,8 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
-
-const COMMON = { appClient: '100001', channel: '003', version: '1.0.0', deviceId: 'dev-1', projectId: '112', model: 'x' };
 
 async function call(path: string, body: Record<string, unknown>, token?: string) {
   const res = await fetch(`${server.urls.api}${path}`, {

@@ -1,11 +1,15 @@
 // Runs the development back end on its fixed development ports (see .env.development).
 import { loadBuildEnv, assertBuildSettings } from '../tools/buildSettings.ts';
-import { startDevServer } from './server.ts';
+import { PORT_SETTINGS } from '../tools/devPorts.mjs';
+import { startDevServer, type ServiceName } from './server.ts';
 import { devRoutes, routes } from './routes.ts';
 
 const env = loadBuildEnv('development');
 assertBuildSettings(env);
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const port = (service: ServiceName) => {
+  const [setting, fallback] = PORT_SETTINGS[service];
+  return Number(process.env[setting] ?? fallback);
+};
 
 const reportKey = env['VITE_REPORT_KEY'] ?? '';
 if (new TextEncoder().encode(reportKey).length !== 16) throw new Error('Build setting VITE_REPORT_KEY must be 16 bytes.');
@@ -22,11 +26,11 @@ const server = await startDevServer({
   wxAppId: env['VITE_WX_APP_ID'] ?? '',
   ...(origins ? { origins } : {}),
   ports: {
-    web: port('DEV_WEB_PORT', 8780),
-    api: port('DEV_API_PORT', 8781),
-    pay: port('DEV_PAY_PORT', 8782),
-    report: port('DEV_REPORT_PORT', 8783),
-    info: port('DEV_INFO_PORT', 8784),
+    web: port('web'),
+    api: port('api'),
+    pay: port('pay'),
+    report: port('report'),
+    info: port('info'),
   },
   routes,
   devRoutes,

@@ -1,30 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phoneForSuite, screenshot, seedPreferences, type Phone } from './phone';
-
-type Hooked = Window & { __casarilo: { navigator: { routeNames: string[] } } };
-
-type LogEntry = {
-  service: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-  params: Record<string, unknown> | undefined;
-};
+import { phoneForSuite, requestsTo, routes, screenshot, seedPreferences, stored } from './phone';
 
 const MOBILE = '13800138000';
-
-async function backendLog(urls: Phone['urls']): Promise<LogEntry[]> {
-  return (await (await fetch(`${urls.api}/__dev/log`)).json()) as LogEntry[];
-}
-
-async function requestsTo(urls: Phone['urls'], path: string): Promise<LogEntry[]> {
-  return (await backendLog(urls)).filter((e) => e.path === path);
-}
-
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** Lets the page and dialog transitions finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);

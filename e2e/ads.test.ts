@@ -4,17 +4,15 @@
 // the hot start when the page comes back into view.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, resetBackend, screenshot, type Phone } from './phone';
+import { openPhone, requestsTo, resetBackend, routes, screenshot, stored, type Phone } from './phone';
 
 type PlayedStage = { stage: string; afterMs: number };
 type Hooked = Window & {
-  __casarilo: { navigator: { routeNames: string[] } };
   __adHost: {
     state: Record<string, unknown>;
     callsOf(op: string): { args: unknown[] }[];
   };
 };
-type LogEntry = { path: string; headers: Record<string, string> };
 
 const FEED_HEIGHT = 220;
 /** A splash advertisement that is over quickly, for tests about what comes after it. */
@@ -24,9 +22,6 @@ const QUICK_SPLASH: PlayedStage[] = [
   { stage: '3.1', afterMs: 300 },
   { stage: '4.1', afterMs: 0 },
 ];
-
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /**
  * A first start with the simulated plugin, up to the consent dialog its initialisation asks for
@@ -134,7 +129,7 @@ describe('advertisements', () => {
     expect(await stored(page, 'privacy_status')).toBe('true');
     expect(await stored(page, 'business_id')).toBe('sim-biz');
     // Two visitor registrations, the second with the token the first stored.
-    const registrations = ((await (await fetch(`${urls.api}/__dev/log`)).json()) as LogEntry[]).filter((e) => e.path === '/login/doRegisterTourist');
+    const registrations = await requestsTo(urls, '/login/doRegisterTourist');
     expect(registrations.map((e) => e.headers['token'] ?? '')).toEqual(['', await stored(page, 'token')]);
     // The popup queue finds the consent stored: the main page asks nothing.
     await page.waitForTimeout(800);

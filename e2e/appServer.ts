@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server.ts';
 import { devRoutes, routes } from '../devserver/routes.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
+import { serviceUrlSettings } from '../tools/devPorts.mjs';
 
 export const root = join(import.meta.dirname, '..');
 export const outDir = join(root, '.e2e-dist');
@@ -27,13 +28,7 @@ export async function startAppServer(extraEnv: Record<string, string> = {}): Pro
   const saved = { ...process.env };
   Object.assign(process.env, {
     ...env,
-    VITE_PRODUCT_URL: `${urls.api}/`,
-    VITE_DEBUG_URL: `${urls.api}/`,
-    VITE_PAY_PRODUCT_URL: urls.pay,
-    VITE_PAY_DEBUG_URL: urls.pay,
-    VITE_REPORT_URL: `${urls.report}/`,
-    VITE_INFO_URL: urls.info,
-    VITE_DASHBOARD_URL: `${urls.web}/dashboard/`,
+    ...serviceUrlSettings(urls, urls.web),
     ...extraEnv,
     // The test runner sets NODE_ENV=test; the app under test must be a production build.
     NODE_ENV: 'production',

@@ -1,9 +1,9 @@
 import type { TestProject } from 'vitest/node';
-import { startAppServer } from './appServer.ts';
+import { startAppServer, type AppServer } from './appServer.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    urls: Record<'web' | 'api' | 'pay' | 'report' | 'info', string>;
+    urls: AppServer['urls'];
   }
 }
 

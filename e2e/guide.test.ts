@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phoneForSuite, screenshot, seedPreferences } from './phone';
-
-type Hooked = Window & { __casarilo: { navigator: { routeNames: string[] } } };
-
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
+import { phoneForSuite, routes, screenshot, seedPreferences } from './phone';
 
 /**
  * Waits until the pictures in `scope` have arrived and decoded (with `eager`, only those that do not

@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { appPost } from '../devserver/testClient.ts';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
 import { root } from './appServer.ts';
-import { phoneForSuite, screenshot, type Phone } from './phone';
+import { PHONE_CONTEXT, phoneForSuite, routes, screenshot, seedPreferences, stored, type Phone } from './phone';
 
 type Hooked = Window & {
-  __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean>; navigator: { routeNames: string[] } };
+  __casarilo: { offerMembership: () => boolean; configureAdManager: () => Promise<void>; adsKnowMember: () => Promise<boolean> };
 };
 type Order = { order_no: string; pay_type: string; paid: boolean };
 
@@ -21,22 +21,11 @@ async function startedVisitor(urls: Phone['urls'], deviceId: string): Promise<Re
   return { privacy_status: 'true', token, payTaoCanInfo: JSON.stringify(info.data) };
 }
 
-/** Preferences before the first start only: a reload keeps what the app stored since. */
-async function seedFirstStart(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (window !== window.top || sessionStorage.getItem('seeded') === '1') return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, values);
-}
-
 async function ordersOf(urls: Phone['urls']): Promise<Order[]> {
   return (await (await fetch(`${urls.pay}/__dev/pay/orders`)).json()) as Order[];
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const cachedIsTc = async (page: Page) => (JSON.parse((await stored(page, 'payTaoCanInfo')) ?? '{}') as { is_tc?: number }).is_tc;
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 const offerMembership = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.offerMembership());
 const adsKnowMember = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.adsKnowMember());
 /** Lets the page and dialog transitions finish before a screenshot. */
@@ -86,7 +75,7 @@ describe('membership', () => {
 
   it('buys membership with Alipay through the stand-in; the payment service confirms it', async () => {
     const { page, urls } = phone();
-    await seedFirstStart(page, await startedVisitor(urls, 'e2e-alipay'));
+    await seedPreferences(page, await startedVisitor(urls, 'e2e-alipay'), { firstStartOnly: true });
     await openMain(page, `${urls.web}/`);
     expect(await feedSlotHidden(page)).toBe('false');
 
@@ -126,9 +115,9 @@ describe('membership', () => {
 
   it('buys membership with WeChat Pay through the stand-in, after a cancelled attempt', async () => {
     const { browser, urls } = phone();
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    await seedFirstStart(page, await startedVisitor(urls, 'e2e-wechat'));
+    await seedPreferences(page, await startedVisitor(urls, 'e2e-wechat'), { firstStartOnly: true });
     await openMain(page, `${urls.web}/`);
     const before = (await ordersOf(urls)).length;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { phoneForSuite, screenshot, seedPreferences } from './phone';
+import { phoneForSuite, routes, screenshot, seedPreferences } from './phone';
 
 type Hooked = Window & {
   __casarilo: {
-    navigator: { toNamed(name: string): Promise<unknown>; routeNames: string[] };
+    navigator: { toNamed(name: string): Promise<unknown> };
     showReminder(content: string, withCountdown: boolean): unknown;
   };
 };
@@ -17,7 +17,6 @@ describe('navigation', () => {
     await seedPreferences(page, { privacy_status: 'true' });
     await page.goto(`${urls.web}/`);
     await page.locator('[data-page="main"]').waitFor();
-    const routes = () => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 
     await page.evaluate(() => void (window as unknown as Hooked).__casarilo.navigator.toNamed('/feedBack'));
     const lower = page.locator('[data-route="/feedBack"]');
@@ -42,15 +41,15 @@ describe('navigation', () => {
     await page.waitForTimeout(400);
     await expect(dialog.getByText('确定（10）').isVisible()).resolves.toBe(true);
     await screenshot(page, 'navigation-reminder-dialog');
-    expect(await routes()).toEqual(['/main', '/feedBack', '/about', '(dialog)']);
+    expect(await routes(page)).toEqual(['/main', '/feedBack', '/about', '(dialog)']);
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    expect(await routes()).toEqual(['/main', '/feedBack', '/about']);
+    expect(await routes(page)).toEqual(['/main', '/feedBack', '/about']);
 
     await page.keyboard.press('Escape');
     await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
-    expect(await routes()).toEqual(['/main', '/feedBack']);
+    expect(await routes(page)).toEqual(['/main', '/feedBack']);
     expect(await lower.getAttribute('data-state')).toBe('top');
     expect(await lower.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
     const body = lower.locator('[data-testid="page-body"]');
@@ -60,9 +59,9 @@ describe('navigation', () => {
 
     // The main page is the last but one: a third Escape closes the page, a fourth never pops the main page.
     await page.keyboard.press('Escape');
-    await expect.poll(routes).toEqual(['/main']);
+    await expect.poll(() => routes(page)).toEqual(['/main']);
     await page.keyboard.press('Escape');
     await page.getByText('再按一次退出程序').waitFor();
-    expect(await routes()).toEqual(['/main']);
+    expect(await routes(page)).toEqual(['/main']);
   });
 });

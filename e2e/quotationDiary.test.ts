@@ -1,15 +1,14 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneForSuite, screenshot, seedPreferences } from './phone';
+import { phoneForSuite, routes, screenshot, seedPreferences } from './phone';
 
-type Hooked = Window & { __casarilo: { navigator: { toNamed(name: string): Promise<unknown>; routeNames: string[] } } };
+type Hooked = Window & { __casarilo: { navigator: { toNamed(name: string): Promise<unknown> } } };
 
 const FLOOR_PLAN = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'mine', 'ic_mine_house.png');
 
 const goTo = (page: Page, route: string) =>
   page.evaluate((name) => void (window as unknown as Hooked).__casarilo.navigator.toNamed(name), route);
-const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 /** Lets slide and sheet transitions end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);
 

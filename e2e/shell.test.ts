@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, resetBackend, screenshot, seedPreferences, type Phone } from './phone';
-
-type Hooked = Window & { __casarilo: { navigator: { routeNames: string[] } } };
+import { openPhone, resetBackend, routes, screenshot, seedPreferences, type Phone } from './phone';
 
 describe('shell', () => {
   let phone: Phone | undefined;
@@ -18,8 +16,6 @@ describe('shell', () => {
     await phone.page.locator('[data-page="main"]').waitFor();
     return phone.page;
   }
-
-  const routes = (p: Phone['page']) => p.evaluate(() => (window as unknown as Hooked).__casarilo.navigator.routeNames);
 
   it('asks for consent over the main page on a first start, opens the policy above it and keeps it, then agrees', async () => {
     const page = await start();

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { phoneForSuite, screenshot, seedPreferences } from './phone';
+import { phoneForSuite, screenshot, seedPreferences, stored } from './phone';
 
 type Hooked = Window & { __casarilo: { navigator: { toNamed(name: string, argument?: unknown): Promise<unknown> } } };
-
-const TOKEN_KEY = 'CapacitorStorage.token';
 
 describe('web view sandbox', () => {
   const phone = phoneForSuite();
@@ -15,7 +13,7 @@ describe('web view sandbox', () => {
     await page.goto(`${urls.web}/`);
     await page.locator('[data-page="main"]').waitFor();
     const appUrl = page.url();
-    const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+    const token = await stored(page, 'token');
     expect(token).toBeTruthy();
     const webUrl = `${origin}/__dev/frame-probe${query}`;
     await page.evaluate((url) => void (window as unknown as Hooked).__casarilo.navigator.toNamed('/webView', { webUrl: url }), webUrl);
@@ -31,7 +29,7 @@ describe('web view sandbox', () => {
     expect(await frame.locator('#script').textContent()).toBe('no script ran');
     // Same-origin access stays, so the app bar shows the page's title.
     await expect.poll(() => page.getByTestId('web-title').textContent()).toBe('frame probe');
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
+    expect(await stored(page, 'token')).toBe(token);
     expect(page.url()).toBe(appUrl);
     await screenshot(page, 'web-view-same-origin-probe');
   });
@@ -41,7 +39,7 @@ describe('web view sandbox', () => {
     expect(await frame.locator('#script').textContent()).toBe('script ran');
     const found = JSON.parse((await frame.locator('#found').textContent()) ?? '{}') as Record<string, string>;
     expect(found).toEqual({ parentTitle: 'blocked', parentToken: 'blocked', ownToken: 'null', top: 'blocked' });
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
+    expect(await stored(page, 'token')).toBe(token);
     expect(page.url()).toBe(appUrl);
     // The title of a page of another origin cannot be read.
     expect(await page.getByTestId('web-title').textContent()).toBe('');
@@ -55,7 +53,7 @@ describe('web view sandbox', () => {
     await frame.locator('#root').waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
     expect(await frame.locator('.route-stack').count()).toBe(0);
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
+    expect(await stored(page, 'token')).toBe(token);
     expect(page.url()).toBe(appUrl);
   });
 });

@@ -48,6 +48,19 @@ export async function choosePorts(env = process.env, probe = tryPort) {
   return chosen;
 }
 
+/** The build settings that point the app at the back end's services; agreement pages come from `appOrigin`. */
+export function serviceUrlSettings(urls, appOrigin) {
+  return {
+    VITE_PRODUCT_URL: `${urls.api}/`,
+    VITE_DEBUG_URL: `${urls.api}/`,
+    VITE_PAY_PRODUCT_URL: urls.pay,
+    VITE_PAY_DEBUG_URL: urls.pay,
+    VITE_REPORT_URL: `${urls.report}/`,
+    VITE_INFO_URL: urls.info,
+    VITE_DASHBOARD_URL: `${appOrigin}/dashboard/`,
+  };
+}
+
 /** The environment of the back end and of the app's development server for those ports. */
 export function portEnvironment(ports, host = HOST) {
   const url = (port) => `http://${host}:${port}`;
@@ -62,12 +75,6 @@ export function portEnvironment(ports, host = HOST) {
     // The back end answers pages of the app's origin only.
     DEV_ORIGINS: `${app},http://localhost:${ports.app}`,
     // Build settings in the environment win over .env.development.
-    VITE_PRODUCT_URL: `${url(ports.api)}/`,
-    VITE_DEBUG_URL: `${url(ports.api)}/`,
-    VITE_PAY_PRODUCT_URL: url(ports.pay),
-    VITE_PAY_DEBUG_URL: url(ports.pay),
-    VITE_REPORT_URL: `${url(ports.report)}/`,
-    VITE_INFO_URL: url(ports.info),
-    VITE_DASHBOARD_URL: `${app}/dashboard/`,
+    ...serviceUrlSettings({ api: url(ports.api), pay: url(ports.pay), report: url(ports.report), info: url(ports.info) }, app),
   };
 }

@@ -4,10 +4,10 @@
 // entry is stored and reported). Prints both sizes and their ratio.
 // Targets: list under 100 ms, publish under 50 ms, growing no worse than linearly.
 // Run: npx tsx tools/bench/diary.bench.ts
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { startAppServer } from '../../e2e/appServer.ts';
-import { findChromium } from '../../e2e/phone.ts';
+import { launchChromium } from '../../e2e/phone.ts';
 import { CREATE_NOTE_TABLE, NOTE_DATABASE_FILE } from '../../src/modules/guide/progress/NoteDatabase';
 
 const SMALL = 10;
@@ -38,11 +38,7 @@ async function databaseOf(count: number): Promise<number[]> {
 }
 
 const app = await startAppServer();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 async function phoneWith(count: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });

@@ -10,9 +10,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { outDir, startAppServer } from '../../e2e/appServer.ts';
-import { findChromium } from '../../e2e/phone.ts';
+import { launchChromium } from '../../e2e/phone.ts';
 import { StartupMark, StartupStep } from '../../src/core/log/startupMarks.ts';
 
 const RUNS = Number(process.argv[2] ?? 9);
@@ -31,11 +31,7 @@ type Run = {
 const app = await startAppServer();
 writeFileSync(join(outDir, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 async function freshPage(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });

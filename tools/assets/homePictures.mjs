@@ -123,7 +123,6 @@ const doorways = [
     rect(-20, -60, 40, 60, { fill: japanese.c.plaster }),
     rect(-20, -60, 40, 54, { fill: japanese.c.paper }),
     path('M-7 -60V-6M6 -60V-6M-20 -42H20M-20 -24H20', { stroke: japanese.c.oakLight, 'stroke-width': 1.6 }),
-    path('M-20 -30H20', { stroke: japanese.c.oak, 'stroke-width': 0 }),
     rect(-20, -6, 40, 6, { fill: japanese.c.tatami }),
     rect(-20, -6, 40, 1.6, { fill: japanese.c.tatamiBorder }),
   ]),

@@ -260,7 +260,7 @@ function moonWindow(w = 100, h = 170, sill = 60) {
       ]),
       lattice(-r, cy - r, 2 * r, 2 * r, r / 3, c.wood, 1.3, null),
     ),
-    C(0, cy, r + 2, 'none').replace('/>', ` stroke="${c.woodLight}" stroke-width="2"/>`),
+    C(0, cy, r + 2, 'none', { stroke: c.woodLight, 'stroke-width': 2 }),
   );
 }
 

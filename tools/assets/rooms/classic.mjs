@@ -334,8 +334,7 @@ function fernPlant() {
 }
 
 function rug(cam, x0, x1, z0, z1, { medallion = true } = {}) {
-  const inset = (a) => cam.floorRect(x0 + a, x1 - a, z0 + a * 0.8, z1 - a * 0.8, {});
-  const fill = (a, color) => inset(a).replace('<path', `<path fill="${color}"`);
+  const fill = (a, color) => cam.floorRect(x0 + a, x1 - a, z0 + a * 0.8, z1 - a * 0.8, { fill: color });
   const cx = (x0 + x1) / 2;
   const cz = (z0 + z1) / 2;
   return g(

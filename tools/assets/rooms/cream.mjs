@@ -391,7 +391,7 @@ function bathroomFront() {
   return g(
     {},
     // freestanding bath with rounded ends
-    E(-132, -2, 80, 5, '#000000').replace('/>', ' fill-opacity="0.08"/>'),
+    E(-132, -2, 80, 5, '#000000', { 'fill-opacity': 0.08 }),
     R(-192, -10, 120, 10, c.beigeDeep, 5),
     R(-206, -62, 148, 56, c.white, 28),
     R(-200, -62, 136, 8, c.boucleShade, 4),
@@ -418,7 +418,7 @@ function bathroomFront() {
     P('M124 -56Q124 -66 134 -66H166Q176 -66 176 -56Q176 -30 158 -24V0H142V-24Q124 -30 124 -56Z', c.white),
     R(122, -66, 56, 8, c.creamLight, 4),
     // towel ring with a caramel towel
-    C(216, -140, 10, 'none').replace('/>', ` stroke="${c.brass}" stroke-width="2"/>`),
+    C(216, -140, 10, 'none', { stroke: c.brass, 'stroke-width': 2 }),
     R(206, -134, 20, 40, c.caramelLight, 6),
   );
 }

@@ -12,8 +12,8 @@ export const P = (d, fill, extra = {}) => path(d, { fill, ...extra });
 export const S = (d, color, width, extra = {}) =>
   path(d, { fill: 'none', stroke: color, 'stroke-width': width, 'stroke-linecap': 'round', ...extra });
 
-export const C = (cx, cy, r, fill) => circle(cx, cy, r, { fill });
-export const E = (cx, cy, rx, ry, fill) => ellipse(cx, cy, rx, ry, { fill });
+export const C = (cx, cy, r, fill, extra = {}) => circle(cx, cy, r, { fill, ...extra });
+export const E = (cx, cy, rx, ry, fill, extra = {}) => ellipse(cx, cy, rx, ry, { fill, ...extra });
 
 /** Upright books on a surface at y, from x to the right: [width, height, colour]. */
 export function books(x, y, list) {

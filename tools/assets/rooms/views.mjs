@@ -40,6 +40,11 @@ function shadow(cam, X, Z, rx, rz) {
   return cam.floorEllipse(X, Z, rx, rz, shadowFill);
 }
 
+/** The style's window in the back wall at X, with its drapes hung over it where the style has them. */
+function backWindow(cam, K, X, w, h, sill) {
+  return cam.place(X, 0, K.window(w, h, sill)) + (K.drapes ? cam.place(X, 0, K.drapes(w, h, sill)) : '');
+}
+
 /** A window in a side wall at X: glass, a view, glazing bars and a frame. */
 export function sideWindow(cam, X, { z0, z1, y0, y1, frame, glass, view, viewDeep, bars = 2, curtain, curtainDeep }) {
   const out = [];
@@ -72,8 +77,7 @@ export function living1(K) {
   const { cam, base } = stage(K, FRONT, FRONT_ROOM);
   return picture(
     ...base,
-    cam.place(-168, 0, K.window(86, 150, 70)),
-    K.drapes ? cam.place(-168, 0, K.drapes(86, 150, 70)) : '',
+    backWindow(cam, K, -168, 86, 150, 70),
     cam.place(24, 0, K.art(96, 66), K.artY ?? 172),
     K.sconce ? cam.place(-46, 0, K.sconce(), 166) + cam.place(94, 0, K.sconce(), 166) : '',
     K.rug(cam, -120, 170, 30, 150),
@@ -166,8 +170,7 @@ export function bedroom5(K) {
   const { cam, base } = stage(K, FRONT, FRONT_ROOM);
   return picture(
     ...base,
-    cam.place(-6, 0, K.window(96, 140, 80)),
-    K.drapes ? cam.place(-6, 0, K.drapes(96, 140, 80)) : '',
+    backWindow(cam, K, -6, 96, 140, 80),
     cam.place(172, 8, K.wardrobe(116, 212)),
     K.rug(cam, -150, 120, 30, 150, { medallion: false }),
     shadow(cam, -166, 40, 26, 12),

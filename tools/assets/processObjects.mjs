@@ -87,7 +87,7 @@ export function plumbing({ ground = '#E3E3E3' } = {}) {
     // socket plate with its cable
     path('M56 0V12', outline(c.terracotta, 3, { 'stroke-linecap': 'butt' })),
     rect(53, 3, 6, 3, { rx: 1, fill: c.terracottaDeep }),
-    rect(44, 12, 24, 24, { rx: 4, fill: c.white, ...stroke(c.paperEdge, 1.2) }),
+    rect(44, 12, 24, 24, { rx: 4, fill: c.white, ...stroke(extra.paperEdge, 1.2) }),
     rect(47, 15, 18, 18, { rx: 2.5, fill: c.linen }),
     // a three-pin outlet above a two-pin one
     line(56, 17.5, 56, 20.5, stroke(INK, 1.4)),
@@ -176,8 +176,8 @@ export function completion({ ground = '#E3E3E3' } = {}) {
     {},
     ellipse(38, 68.5, 30, 3, { fill: ground }),
     // inspection sheet
-    path('M14 6H44L52 14V58H14Z', { fill: c.white, ...stroke(c.paperEdge, 1.2) }),
-    path('M44 6V14H52', { fill: c.linen, ...stroke(c.paperEdge, 1.2) }),
+    path('M14 6H44L52 14V58H14Z', { fill: c.white, ...stroke(extra.paperEdge, 1.2) }),
+    path('M44 6V14H52', { fill: c.linen, ...stroke(extra.paperEdge, 1.2) }),
     ...rows.map((ry) =>
       g(
         {},
@@ -242,7 +242,7 @@ export function spacePlan({ ground = '#E3E3E3' } = {}) {
   return g(
     {},
     ellipse(38, 68.5, 31, 3, { fill: ground }),
-    rect(6, 10, 52, 54, { rx: 2, fill: c.white, ...stroke(c.paperEdge, 1.2) }),
+    rect(6, 10, 52, 54, { rx: 2, fill: c.white, ...stroke(extra.paperEdge, 1.2) }),
     path('M14 20H50V54H14Z', wall),
     path('M30 20V32M30 40V54M30 38H50', wall),
     path('M30 40A8 8 0 0 0 22 32', outline(c.grey, 1)),

@@ -1,4 +1,5 @@
 import type { AppFiles } from '../../../platform/files/definitions';
+import { onceUntilFailure } from '../../../core/once';
 import { SqliteDatabase, type SqlEngineLoader } from '../../../platform/sqlite/SqliteDatabase';
 import { ProgressNote } from './ProgressNote';
 
@@ -25,7 +26,6 @@ const INSERT = 'INSERT INTO note_table (id, date, qiShu, title, content) VALUES 
  */
 export class NoteDatabase {
   private static current: NoteDatabase | undefined;
-  private slot: Promise<SqliteDatabase> | undefined;
 
   constructor(
     private readonly files: AppFiles,
@@ -41,22 +41,15 @@ export class NoteDatabase {
     NoteDatabase.current = database;
   }
 
-  database(): Promise<SqliteDatabase> {
-    if (!this.slot) {
-      const opening = SqliteDatabase.open({
-        engine: this.engine,
-        files: this.files,
-        path: NOTE_DATABASE_FILE,
-        version: NOTE_DATABASE_VERSION,
-        onCreate: (db, version) => this.onCreate(db, version),
-      });
-      this.slot = opening;
-      opening.catch(() => {
-        if (this.slot === opening) this.slot = undefined;
-      });
-    }
-    return this.slot;
-  }
+  readonly database: () => Promise<SqliteDatabase> = onceUntilFailure(() =>
+    SqliteDatabase.open({
+      engine: this.engine,
+      files: this.files,
+      path: NOTE_DATABASE_FILE,
+      version: NOTE_DATABASE_VERSION,
+      onCreate: (db, version) => this.onCreate(db, version),
+    }),
+  );
 
   async onCreate(db: SqliteDatabase, _version: number): Promise<void> {
     await db.execute(CREATE_NOTE_TABLE);

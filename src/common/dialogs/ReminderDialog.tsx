@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { dialogCardStyle } from './dialogCard';
+import { useCloseThen } from './useCloseThen';
 import { Navigator } from '../../core/navigation/Navigator';
 import { useRouteHandle, useRouteTitleId } from '../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../core/navigation/RouteEntry';
@@ -36,7 +37,7 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
   const titleId = useRouteTitleId();
   const [count, setCount] = useState(REMINDER_COUNTDOWN_START);
   const [finished, setFinished] = useState(false);
-  const confirmed = useRef(false);
+  const closeThen = useCloseThen();
 
   useEffect(() => {
     if (!withCountdown) return;
@@ -57,12 +58,9 @@ export function ReminderDialog({ title, content, cancelText, confirmText, onConf
 
   const counting = withCountdown && !finished;
   const close = () => handle?.close();
+  // Only the tap that closes this dialog confirms: a repeated tap runs nothing.
   const confirm = () => {
-    if (counting || confirmed.current) return;
-    // Only the tap that closes this dialog confirms: a repeated tap runs nothing.
-    if (handle && !handle.close()) return;
-    confirmed.current = true;
-    onConfirm();
+    if (!counting) closeThen(onConfirm);
   };
 
   const button = {

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { dialogCardStyle } from '../dialogs/dialogCard';
-import { useRouteHandle, useRouteTitleId } from '../../core/navigation/RouteContext';
+import { useCloseThen } from '../dialogs/useCloseThen';
+import { useRouteTitleId } from '../../core/navigation/RouteContext';
 import { AppStyles } from '../style/AppStyles';
 import { GradientButton } from '../views/GradientButton';
 import { wu } from '../style/screenUnits';
@@ -13,14 +13,9 @@ export const PERMISSION_CLOSED_SUFFIX = '权限已关闭，是否前往设置打
  * card closes it without an answer.
  */
 export function PermissionSettingsDialog({ onResult, message }: { onResult: (open: boolean) => void; message: string }) {
-  const handle = useRouteHandle();
   const titleId = useRouteTitleId();
-  const answered = useRef(false);
-  const answer = (open: boolean) => {
-    if (answered.current || (handle && !handle.close())) return;
-    answered.current = true;
-    onResult(open);
-  };
+  const closeThen = useCloseThen();
+  const answer = (open: boolean) => closeThen(() => onResult(open));
   return (
     <TapToCloseOverlay>
       <div

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
 import { dialogCardStyle } from '../../../common/dialogs/dialogCard';
+import { useCloseThen } from '../../../common/dialogs/useCloseThen';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { sp, wu } from '../../../common/style/screenUnits';
@@ -33,12 +33,8 @@ export function LoginAgreementContent() {
  */
 export function LoginAgreementDialog({ content, onAgree }: { content: ReactNode; onAgree: () => void }) {
   const handle = useRouteHandle();
-  const agreed = useRef(false);
-  const agree = () => {
-    if (agreed.current || (handle && !handle.close())) return;
-    agreed.current = true;
-    onAgree();
-  };
+  const closeThen = useCloseThen();
+  const agree = () => closeThen(onAgree);
   return (
     <div data-dialog="login-agreement" style={dialogCardStyle(295)}>
       <div style={{ fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>温馨提示</div>

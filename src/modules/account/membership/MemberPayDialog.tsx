@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import { useRef } from 'react';
 import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useCloseThen } from '../../../common/dialogs/useCloseThen';
 import { showToast } from '../../../common/overlay/toast';
 import { AppColors } from '../../../common/style/AppColors';
 import { sp, wu } from '../../../common/style/screenUnits';
 import { AssetImage } from '../../../common/views/AssetImage';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { useRouteHandle } from '../../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { openMemberAgreement } from '../../shell/webView/openAgreementPages';
 
@@ -60,8 +59,7 @@ function PayRow({ method, icon, label, chosen, onTap }: { method: string; icon: 
  * agreement tick and "立即开通". Only the close icon, "放弃优惠" and a successful payment close it.
  */
 export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPay }: MemberPayDialogProps) {
-  const handle = useRouteHandle();
-  const closed = useRef(false);
+  const closeThen = useCloseThen();
   const state = useLocalObservable(() => ({
     isWeChat: false,
     agreed: false,
@@ -72,11 +70,7 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
       this.agreed = !this.agreed;
     },
   }));
-  const close = () => {
-    if (closed.current || (handle && !handle.close())) return;
-    closed.current = true;
-    onClose();
-  };
+  const close = () => closeThen(onClose);
   const pay = () => {
     if (state.agreed) onPay(state.isWeChat);
     else showToast(MemberPayTexts.tickFirst);

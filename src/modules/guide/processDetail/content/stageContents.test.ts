@@ -201,12 +201,15 @@ describe('stageContentOf', () => {
 
 describe('the wording', () => {
   // Figures are quoted only as the national standards give them; anything else is advice
-  // without a number. A new figure has to be checked and added here.
+  // without a number. A new figure has to be checked and added here; the old 1.8m for the
+  // shower-area waterproofing is superseded (now 2.0m) and stays out.
   const CHECKED_FIGURES = [
     '1.5倍', '0.6MPa', '10分钟', '0.02MPa', '1小时', '0.05MPa', '1.15倍', '2小时', '0.03MPa',
-    '15分钟', '5分钟', '2/3', '100%', '40%', '0.5MΩ', '30mA', '0.1s', '20mm', '24小时', '1.8m',
-    '2m', '4mm', '3mm', '8～12mm', '0.07mg/m³', '0.06mg/m³', '0.15mg/m³', '0.20mg/m³', '0.45mg/m³',
-    '150Bq/m³',
+    '15分钟', '5分钟', '2/3', '100%', '40%', '0.5MΩ', '30mA', '0.1s', '20mm', '24小时', '2.0m',
+    '1.2m', '250mm', '2m', '4mm', '3mm', '8～12mm', '8%', '10%', '12%', '7天', '0.07mg/m³',
+    '0.06mg/m³', '0.15mg/m³', '0.20mg/m³', '0.45mg/m³', '150Bq/m³', '0.08mg/m³', '0.124mg/m³',
+    'E1', 'E0', '3C', '2年', '5年',
+    ...['GB 55030-2022', 'GB 50325-2020', 'GB/T 18883-2022', 'GB 18580-2017'],
   ].sort((a, b) => b.length - a.length);
   const NUMBERING = /^(\d+[、.]\s?|（\d+）)/;
 
@@ -214,6 +217,17 @@ describe('the wording', () => {
     for (const line of linesOf(stageContentOf(type))) {
       const rest = CHECKED_FIGURES.reduce((text, figure) => text.split(figure).join(''), line.replace(NUMBERING, ''));
       expect(rest, line).not.toMatch(/\d/);
+    }
+  });
+
+  it.each(ALL_TYPES)('type %i never starts a list again at 1 straight after an item of another', (type) => {
+    const item = /^(\d+)[、.]|^（(\d+)）/;
+    for (const text of paragraphs(stageContentOf(type))) {
+      const lines = text.split('\n');
+      lines.forEach((line, i) => {
+        const m = item.exec(line);
+        if (i > 0 && m && (m[1] ?? m[2]) === '1') expect(item.test(lines[i - 1]!), `${lines[i - 1]}\n${line}`).toBe(false);
+      });
     }
   });
 

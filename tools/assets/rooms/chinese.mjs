@@ -379,23 +379,6 @@ function nightstand() {
   return g({}, R(-22, -8, 4, 8, c.woodDeep), R(18, -8, 4, 8, c.woodDeep), R(-24, -56, 48, 48, c.wood, 1), R(-20, -52, 40, 40, c.woodLight, 1), C(0, -32, 6, c.gold), R(-1, -34, 2, 8, c.woodDeep), R(-26, -60, 52, 4, c.woodDeep, 1));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-12, -146, 16, 146, c.wood, 1),
-    R(-14, -150, 20, 6, c.woodDeep, 1),
-    R(L - 8, -64, 12, 64, c.wood, 1),
-    R(2, -40, L - 8, 16, c.wood),
-    R(2, -24, L - 8, 5, c.woodDeep),
-    R(4, -56, L - 10, 16, c.cream, 3),
-    R(14, -84, 48, 28, c.cream, 8),
-    R(30, -76, 40, 22, c.red, 10),
-    P(`M66 -58Q86 -66 110 -64H${L - 6}V-28H68Q62 -40 66 -58Z`, '#EEE3D0'),
-    R(L - 70, -66, 64, 38, c.red, 2),
-    S(`M${L - 66} -60H${L - 10}`, c.gold, 1.4),
-  );
-}
 
 /** A red lacquer cabinet with round brass plates, slightly wider at the foot. */
 function wardrobe(w = 110, h = 210) {
@@ -569,7 +552,6 @@ export const chinese = {
   bedBench,
   nightstand,
   nightstandHeight: 60,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.cream, duvet: '#EEE3D0', duvetSide: c.creamShade, throw: c.red, throwSide: c.redDeep, frame: c.wood, frameSide: c.woodDeep },
   bedroomArt: art,

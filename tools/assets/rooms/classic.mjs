@@ -463,25 +463,6 @@ function nightstand() {
 }
 
 /** The bed seen from its side: headboard at x = 0, foot at x = length. */
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-8, -150, 14, 150, c.walnut, 3),
-    E(-1, -150, 10, 5, c.walnutLight),
-    R(L - 10, -62, 14, 62, c.walnut, 3),
-    E(L - 3, -62, 10, 4, c.walnutLight),
-    turnedLeg(10, -22, c.walnutDeep),
-    turnedLeg(L - 20, -22, c.walnutDeep),
-    R(4, -40, L - 10, 18, c.walnutLight, 2),
-    R(6, -56, L - 14, 16, c.linen, 4),
-    R(16, -86, 46, 26, c.linen, 12),
-    R(30, -80, 36, 22, '#E9DDC4', 10),
-    P(`M64 -60Q80 -68 110 -66H${L - 6}V-30Q${L - 10} -20 ${L - 20} -22H70Q66 -40 64 -60Z`, '#F0E7D6'),
-    P(`M${L - 70} -66H${L - 6}V-24H${L - 70}Z`, c.green),
-    S(`M${L - 66} -62H${L - 10}`, c.brass, 1),
-  );
-}
 
 function wardrobe(w = 110, h = 210) {
   const x = -w / 2;
@@ -784,7 +765,6 @@ export const classic = {
   bedBench,
   nightstand,
   nightstandHeight: 63,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.linen, duvet: '#F0E7D6', duvetSide: '#E2D6C0', throw: c.green, frame: c.walnut, frameSide: c.walnutDeep },
   bedroomArt: (w, h) => painting(w, h),

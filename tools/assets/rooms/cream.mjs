@@ -253,20 +253,6 @@ function nightstand() {
   return g({}, R(-24, -52, 48, 50, c.oak, 14), R(-18, -44, 36, 16, c.oakLight, 8), C(0, -36, 2, c.brass), R(-18, -6, 36, 6, c.oakDeep, 3));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    P('M-16 -20V-120Q-16 -146 0 -146Q16 -146 16 -120V-20Z', c.boucleShade),
-    R(6, -34, L - 6, 30, c.beige, 12),
-    R(14, -6, L - 22, 6, c.beigeDeep, 3),
-    R(10, -54, L - 10, 22, c.creamLight, 10),
-    R(20, -84, 48, 30, c.creamLight, 14),
-    R(34, -78, 40, 24, c.beige, 11),
-    P(`M72 -58Q90 -66 120 -64H${L + 4}Q${L + 10} -64 ${L + 10} -56V-34Q${L + 10} -26 ${L + 2} -26H70Q64 -40 72 -58Z`, c.boucle),
-    R(L - 64, -66, 74, 34, c.caramel, 8),
-  );
-}
 
 function wardrobe(w = 110, h = 210) {
   const x = -w / 2;
@@ -454,7 +440,6 @@ export const cream = {
   bedBench,
   nightstand,
   nightstandHeight: 52,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.creamLight, duvet: c.boucle, duvetSide: c.boucleShade, throw: c.caramelLight, throwSide: c.caramel, frame: c.beige, frameSide: c.beigeDeep },
   bedroomArt: artPair,

@@ -256,19 +256,6 @@ function nightstand() {
   return g({}, R(-22, -30, 44, 30, c.oak, 1), R(-18, -24, 36, 12, c.oakLight, 1), C(0, -18, 2, c.oakDark), R(-22, -30, 44, 3, c.oakLight));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-12, -74, 14, 74, c.oak, 1),
-    R(0, -22, L, 14, c.oak),
-    R(6, -8, L - 12, 8, c.oakDeep),
-    R(2, -40, L - 4, 18, c.linen, 4),
-    R(10, -56, 44, 18, c.linen, 6),
-    P(`M56 -40Q74 -46 100 -44H${L}V-24H58Z`, c.linenShade),
-    R(L - 56, -46, 56, 22, c.indigo, 2),
-  );
-}
 
 /** A closet with paper-faced sliding doors and recessed round pulls. */
 function wardrobe(w = 110) {
@@ -440,7 +427,6 @@ export const japanese = {
   bedBench,
   nightstand,
   nightstandHeight: 30,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.linen, duvet: c.linen, duvetSide: c.linenShade, throw: c.indigo, throwSide: '#3E4C68', frame: c.oak, frameSide: c.oakDeep },
   bedHeights: { frame: 22, mattress: 40 },

@@ -228,20 +228,6 @@ function nightstand() {
   return g({}, ...pinLegs([-18, 18], 14), R(-22, -48, 44, 34, c.white, 1), S('M-22 -31H22', c.grey2, 1), R(-6, -42, 12, 1.6, c.black), R(-6, -25, 12, 1.6, c.black));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-10, -120, 12, 120, c.grey2, 1),
-    R(8, -8, L - 28, 8, c.charcoal),
-    R(2, -32, L - 2, 24, c.grey3, 1),
-    R(4, -52, L - 6, 20, c.white, 2),
-    R(14, -80, 48, 26, c.white, 3),
-    R(26, -74, 40, 20, c.grey1, 3),
-    P(`M66 -56H${L + 2}V-30H60Z`, c.offWhite),
-    R(L - 60, -58, 62, 30, c.grey4, 1),
-  );
-}
 
 function wardrobe(w = 110) {
   const x = -w / 2;
@@ -413,7 +399,6 @@ export const modern = {
   bedBench,
   nightstand,
   nightstandHeight: 48,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.white, duvet: c.offWhite, duvetSide: c.grey1, throw: c.grey4, throwSide: c.grey5, frame: c.grey3, frameSide: c.grey4 },
   bedroomArt: art,

@@ -16,6 +16,9 @@ const DEEP = { vy: 226, s: 484, camZ: 560, camH: 132 };
 // The same, from higher up, so a bed's top shows.
 const DEEP_HIGH = { vy: 176, s: 484, camZ: 560, camH: 190 };
 
+// Facing a wall from further back and higher, so a bed's top shows.
+const BED_SIDE = { vy: 190, s: 700, camZ: 560, camH: 150 };
+
 const FRONT_ROOM = { w: 640, h: 280, d: 300 };
 const DEEP_ROOM = { w: 440, h: 280, d: 520 };
 
@@ -165,19 +168,33 @@ export function bedroom4(K) {
   );
 }
 
-/** Bedroom 2: the bed from its side, with the wardrobe. */
+/** Bedroom 2: the bed along the wall, seen from its side and a little above, with the wardrobe. */
 export function bedroom5(K) {
-  const { cam, base } = stage(K, FRONT, FRONT_ROOM);
+  const { cam, base } = stage(K, BED_SIDE, FRONT_ROOM);
+  const b = K.bedding;
+  const { frame: fy, mattress: my, head = 120 } = K.bedHeights ?? { frame: 36, mattress: 58 };
+  const z0 = 40;
+  const z1 = 190;
+  const x0 = -120; // the head end, beside the nightstand
+  const x1 = 90; // the foot
+  const pillow = (za, zb) => cam.box(x0 + 8, x0 + 48, my, my + 13, za, zb, { front: b.duvetSide, side: b.duvetSide, top: b.sheet });
   return picture(
     ...base,
-    backWindow(cam, K, -6, 96, 140, 80),
-    cam.place(172, 8, K.wardrobe(116, 212)),
-    K.rug(cam, -150, 120, 30, 150, { medallion: false }),
-    shadow(cam, -166, 40, 26, 12),
-    cam.place(-166, 40, K.nightstand()),
-    cam.place(-166, 40, K.tableLamp(), K.nightstandHeight),
-    shadow(cam, -20, 70, 120, 24),
-    cam.place(-126, 70, K.bedSide(214)),
+    backWindow(cam, K, 10, 96, 140, 80),
+    cam.place(228, 8, K.wardrobe(116, 212)),
+    K.rug(cam, -110, 170, 150, 220, { medallion: false }),
+    shadow(cam, -222, 22, 28, 12),
+    cam.place(-222, 22, K.nightstand()),
+    cam.place(-222, 22, K.tableLamp(), K.nightstandHeight),
+    shadow(cam, (x0 + x1) / 2, (z0 + z1) / 2, 120, 80),
+    cam.box(x0 - 10, x0, 0, head, z0 - 4, z1 + 4, { front: b.frameSide, side: b.frame, top: b.frameSide }),
+    cam.box(x0, x1, 0, fy, z0, z1, { front: b.frame, side: b.frameSide, top: b.frame }),
+    cam.box(x0 + 2, x1 - 2, fy, my, z0 + 2, z1 - 2, { front: b.sheet, side: b.sheet, top: b.sheet }),
+    pillow(z0 + 8, z0 + 70),
+    pillow(z0 + 80, z1 - 8),
+    cam.box(x0 + 56, x1 + 4, fy - 8, my + 5, z0, z1 + 3, { front: b.duvetSide, side: b.duvetSide, top: b.duvet }),
+    cam.box(x1 - 44, x1 + 5, fy - 12, my + 6.5, z0 - 1, z1 + 4, { front: b.throwSide ?? b.throw, side: b.throwSide ?? b.throw, top: b.throw }),
+    cam.box(x1 + 5, x1 + 13, 0, fy + 14, z0 - 4, z1 + 4, { front: b.frameSide, side: b.frame, top: b.frameSide }),
   );
 }
 

@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { CHECKLIST, checklistSvg, groups, wrap } from './processChecklist.mjs';
 import { plumbingPower, plumbingWater, stages } from './processObjects.mjs';
 import { PREPARATION_MOTIF, processPictures } from './processPictures.mjs';
+import { styles } from './homePictures.mjs';
 
 /** The box that a fragment of a drawing covers, in the units of a width x height viewBox. */
-function bbox(fragment: string, width = 375, height = 180) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${fragment}</svg>`;
+function bbox(fragment: string, width = 375, height = 180, [x, y] = [0, 0]) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}">${fragment}</svg>`;
   const box = new Resvg(svg, { font: { loadSystemFonts: false } }).getBBox();
   if (!box) throw new Error('nothing drawn');
   return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
@@ -60,5 +61,15 @@ describe('process pictures', () => {
     const power = bbox(plumbingPower(), 72, 72);
     const water = bbox(plumbingWater(), 72, 72);
     expect(power.right).toBeLessThan(water.left);
+  });
+});
+
+describe('room pictures', () => {
+  // The bathroom wall is drawn face on at 1.55 px a centimetre about the middle
+  // of the 750 px picture, so it shows 242 cm either side.
+  it.each(styles)('keeps every fitting of the %s bathroom inside the picture', (_, kit) => {
+    const box = bbox(kit.bathroomFront(), 800, 320, [-400, -300]);
+    expect(box.left).toBeGreaterThanOrEqual(-242);
+    expect(box.right).toBeLessThanOrEqual(242);
   });
 });

@@ -139,19 +139,6 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g(
-    {},
-    ...bunFeet([-h + 14, h - 14], c.walnutDeep),
-    g({ transform: `rotate(-8 ${-h + 60} -90)` }, R(-h + 44, -102, 32, 30, c.green, 6)),
-    g({ transform: `rotate(6 ${h - 60} -90)` }, R(h - 76, -102, 32, 30, c.mustard, 6)),
-    R(-h, -84, w, 74, c.leather, 8),
-    R(-h, -88, w, 13, c.leatherLight, 6.5),
-    S(`M${-h + 30} -74V-14M${h - 30} -74V-14`, c.leatherDeep, 1.2),
-    ...nailheads(-h + 8, h - 8, -16, c.brassLight, 6),
-  );
-}
 
 function wingChair() {
   const leg = (x, dir) => P(`M${x} -26C${x + dir * 4} -16 ${x - dir * 3} -8 ${x + dir * 2} 0H${x + dir * 6}C${x + dir * 2} -8 ${x + dir * 8} -16 ${x + dir * 6} -26Z`, c.walnutDeep);
@@ -730,7 +717,7 @@ export const classic = {
   kitchenFloorFill: c.marble,
   // living room
   sofa,
-  sofaBack,
+  living2: { table: [96, 100], seats: [[-128, 56]], lamp: [196, 30] },
   armchair: wingChair,
   coffeeTable,
   sideTable,
@@ -777,6 +764,7 @@ export const classic = {
     worktop: c.marble,
     worktopEdge: c.marbleVein,
     splash: c.linen,
+    splashTiles: { w: 20, h: 7.5, joint: c.linenShade, staggered: true },
     windowFrame: c.ivoryLight,
     glass: c.glass,
     view: c.garden,

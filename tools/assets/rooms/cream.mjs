@@ -2,7 +2,7 @@
 // forms, boucle upholstery, arches.
 
 import { g, n, archPath } from '../draw.mjs';
-import { R, P, S, C, E, gridJoints, vaseStems } from './parts.mjs';
+import { R, P, S, C, E, gridJoints, vaseStems, toilet } from './parts.mjs';
 import { boards, tiles } from './floors.mjs';
 import { sideWindow } from './views.mjs';
 
@@ -84,17 +84,6 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g(
-    {},
-    R(-h + 10, -10, w - 20, 10, c.beigeDeep, 5),
-    C(h - 90, -84, 15, c.caramel),
-    R(h - 70, -98, 34, 30, c.beige, 12),
-    R(-h, -86, w, 78, c.boucle, 26),
-    boucleDots(-h + 12, -80, w - 24, 66),
-  );
-}
 
 function tubChair() {
   return g(
@@ -358,7 +347,10 @@ function sideDoor(cam, X, y0, y1, z0, z1, out) {
 }
 
 function sideSink(cam, X, z, out) {
-  out.push(cam.floorEllipse(X, z, 20, 26, { fill: c.beigeDeep }, 93.3));
+  // a white ceramic sink with a deeper bowl, so it stands out from the oak worktop
+  out.push(cam.levelRect(93.2, X - 22, X + 22, z - 32, z + 32, { fill: c.white }));
+  out.push(cam.floorEllipse(X, z, 17, 25, { fill: c.beigeDeep }, 93.3));
+  out.push(cam.floorEllipse(X, z + 6, 2.6, 2.6, { fill: c.oakDeep }, 93.4));
   out.push(cam.place(X - 26, z, S('M0 0V-22Q0 -30 8 -30Q14 -30 14 -24', c.brass, 2.2), 95));
 }
 
@@ -400,9 +392,7 @@ function bathroomFront() {
     S('M39 -106V-118Q39 -124 46 -124', c.brass, 2),
     g({ transform: 'translate(84 -90)' }, vaseStems({ vase: c.terracotta, w: 10, h: 12, stem: c.leafB, bloom: c.creamLight, tall: 22, bloomR: 2.4 })),
     // toilet with soft curves
-    R(126, -104, 48, 40, c.white, 12),
-    P('M124 -56Q124 -66 134 -66H166Q176 -66 176 -56Q176 -30 158 -24V0H142V-24Q124 -30 124 -56Z', c.white),
-    R(122, -66, 56, 8, c.creamLight, 4),
+    toilet(150, { body: c.white, seat: c.creamLight, round: 12 }),
     // towel ring with a caramel towel
     C(216, -140, 10, 'none', { stroke: c.brass, 'stroke-width': 2 }),
     R(206, -134, 20, 40, c.caramelLight, 6),
@@ -419,7 +409,7 @@ export const cream = {
   kitchenFloor: (cam, room) => tiles(cam, room, { line: c.beige, size: 50 }),
   kitchenFloorFill: c.creamLight,
   sofa,
-  sofaBack,
+  living2: { table: [-20, 96], seats: [[140, 72]], lamp: [-196, 40] },
   armchair: tubChair,
   coffeeTable,
   sideTable,
@@ -451,6 +441,7 @@ export const cream = {
     worktop: c.oakLight,
     worktopEdge: c.oak,
     splash: c.creamLight,
+    splashTiles: { w: 11, h: 11, joint: c.beige },
     windowFrame: c.creamLight,
     glass: c.glass,
     view: c.garden,

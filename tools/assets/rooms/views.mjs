@@ -3,7 +3,7 @@
 // bedroom, 6-7 kitchen, 8 bathroom; the views differ so a room's pictures
 // are never near-copies.
 
-import { svg } from '../draw.mjs';
+import { svg, path, n } from '../draw.mjs';
 import { camera, shell } from './scene.mjs';
 
 export const ROOM_W = 750;
@@ -98,19 +98,24 @@ export function living1(K) {
   );
 }
 
-/** Living room 2: the television wall, seen from behind the sofa. */
+/**
+ * Living room 2: the television wall with the style's own arrangement in front
+ * of it (`K.living2`): where the coffee table, the chairs, the lamp and a plant
+ * stand, so each style's room is its own.
+ */
 export function living2(K) {
   const { cam, base } = stage(K, FRONT, FRONT_ROOM);
-  return picture(
-    ...base,
-    K.rug(cam, -110, 150, 30, 160),
-    cam.place(10, 0, K.tvWall()),
-    shadow(cam, 182, 40, 18, 8),
-    cam.place(182, 40, K.floorLamp()),
-    shadow(cam, 58, 118, 58, 14),
-    cam.place(58, 118, K.coffeeTable(104)),
-    cam.place(-150, 150, K.sofaBack(230)),
-  );
+  const { table = [58, 100], tableWidth = 104, seats = [], lamp, plant, rug = [-110, 150, 30, 130] } = K.living2;
+  const stand = (X, Z, art, r) => [shadow(cam, X, Z, r, r / 2), cam.place(X, Z, art)];
+  const things = [
+    ...(lamp ? [[lamp[1], stand(lamp[0], lamp[1], K.floorLamp(), 18)]] : []),
+    ...(plant ? [[plant[1], stand(plant[0], plant[1], K.plant(), 22)]] : []),
+    [table[1], stand(table[0], table[1], K.coffeeTable(tableWidth), tableWidth / 2)],
+    ...seats.map(([X, Z]) => [Z, stand(X, Z, K.armchair(), 44)]),
+  ];
+  // nearer things over farther ones
+  things.sort((p, q) => p[0] - q[0]);
+  return picture(...base, K.rug(cam, ...rug), cam.place(10, 0, K.tvWall()), ...things.flatMap(([, art]) => art));
 }
 
 /** Living room 3: the whole room from the doorway. */
@@ -198,6 +203,23 @@ export function bedroom5(K) {
   );
 }
 
+/**
+ * The joints of tiles on a side wall between heights y0..y1 and depths z0..z1:
+ * tiles w long and h high, every other row shifted by half a tile when staggered.
+ * A plain pale splashback reads as a hole in the wall; its joints make it tile.
+ */
+function sideTileJoints(cam, X, y0, y1, z0, z1, { w, h, joint, staggered = false }) {
+  const at = (Y, Z) => cam.p(X, Y, Z).map(n).join(' ');
+  const d = [];
+  for (let y = y0 + h; y < y1 - 0.01; y += h) d.push(`M${at(y, z0)}L${at(y, z1)}`);
+  let row = 0;
+  for (let y = y0; y < y1 - 0.01; y += h, row += 1) {
+    const shift = staggered && row % 2 ? w / 2 : 0;
+    for (let z = z0 + shift + w; z < z1 - 0.01; z += w) d.push(`M${at(y, z)}L${at(Math.min(y + h, y1), z)}`);
+  }
+  return path(d.join(''), { fill: 'none', stroke: joint, 'stroke-width': 1.2 });
+}
+
 /** Kitchen 1: the worktop wall face on. */
 export function kitchen6(K) {
   const { cam, base } = stage(K, FRONT, FRONT_ROOM, { floorFill: K.kitchenFloorFill, floor: K.kitchenFloor });
@@ -228,11 +250,9 @@ export function kitchen7(K) {
   };
   out.push(...base);
   // left: worktop with a window above; right: a tall unit, then worktop with a hob
-  out.push(cam.sideRect(L, 93, 150, 62, 420, { fill: k.splash }));
-  if (k.splashJoints) out.push(k.splashJoints(cam, L, 93, 150, 62, 420));
+  out.push(cam.sideRect(L, 93, 150, 62, 420, { fill: k.splash }), sideTileJoints(cam, L, 93, 150, 62, 420, k.splashTiles));
   out.push(sideWindow(cam, L, { z0: 180, z1: 320, y0: 112, y1: 210, frame: k.windowFrame, glass: k.glass, view: k.view, viewDeep: k.viewDeep, bars: 1 }));
-  out.push(cam.sideRect(R, 93, 150, 200, 420, { fill: k.splash }));
-  if (k.splashJoints) out.push(k.splashJoints(cam, R, 93, 150, 200, 420));
+  out.push(cam.sideRect(R, 93, 150, 200, 420, { fill: k.splash }), sideTileJoints(cam, R, 93, 150, 200, 420, k.splashTiles));
   run(L, 1, 62, 420);
   k.sideSink(cam, L + 34, 250, out);
   // tall unit on the right

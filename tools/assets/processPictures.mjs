@@ -230,6 +230,7 @@ export const processPictures = [
     path: 'process/ic_zb_biaoge.png',
     width: CHECKLIST.width * CHECKLIST.scale,
     height: CHECKLIST.height * CHECKLIST.scale,
+    format: 'indexed',
     draw: checklist,
   },
 ];

@@ -198,8 +198,9 @@ export function bedroom5(K) {
     pillow(z0 + 8, z0 + 70),
     pillow(z0 + 80, z1 - 8),
     cam.box(x0 + 56, x1 + 4, fy - 8, my + 5, z0, z1 + 3, { front: b.duvetSide, side: b.duvetSide, top: b.duvet }),
-    cam.box(x1 - 44, x1 + 5, fy - 12, my + 6.5, z0 - 1, z1 + 4, { front: b.throwSide ?? b.throw, side: b.throwSide ?? b.throw, top: b.throw }),
-    cam.box(x1 + 5, x1 + 13, 0, fy + 14, z0 - 4, z1 + 4, { front: b.frameSide, side: b.frame, top: b.frameSide }),
+    // the throw and the footboard show no inner side: seen past the foot it would stand up like a wall
+    cam.box(x1 - 44, x1 + 5, fy - 12, my + 6.5, z0 - 1, z1 + 4, { front: b.throwSide ?? b.throw, top: b.throw }),
+    cam.box(x1 + 5, x1 + 11, 0, fy + 14, z0 - 4, z1 + 4, { front: b.frameSide, top: b.frame }),
   );
 }
 

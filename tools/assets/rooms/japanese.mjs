@@ -434,7 +434,7 @@ export const japanese = {
   nightstandHeight: 30,
   wardrobe,
   bedding: { sheet: c.linen, duvet: c.linen, duvetSide: c.linenShade, throw: c.indigo, throwSide: '#3E4C68', frame: c.oak, frameSide: c.oakDeep },
-  bedHeights: { frame: 22, mattress: 40 },
+  bedHeights: { frame: 22, mattress: 40, head: 76 },
   artY: 136,
   bedroomArt: scroll,
   kitchenFront,

@@ -409,7 +409,7 @@ export const cream = {
   kitchenFloor: (cam, room) => tiles(cam, room, { line: c.beige, size: 50 }),
   kitchenFloorFill: c.creamLight,
   sofa,
-  living2: { table: [-20, 96], seats: [[140, 72]], lamp: [-196, 40] },
+  living2: { table: [-20, 96], seats: [[140, 72]], lamp: [-184, 40] },
   armchair: tubChair,
   coffeeTable,
   sideTable,

@@ -370,7 +370,7 @@ export const modern = {
   kitchenFloor: (cam, room) => tiles(cam, room, { line: c.floorLine, size: 60 }),
   kitchenFloorFill: c.floor,
   sofa,
-  living2: { table: [60, 96], tableWidth: 96, seats: [[-140, 70]], lamp: [182, 40], plant: [-222, 20] },
+  living2: { table: [60, 96], tableWidth: 96, seats: [[-140, 70]], lamp: [182, 40], plant: [-212, 20] },
   armchair: loungeChair,
   coffeeTable,
   sideTable,

@@ -13,7 +13,8 @@
 // it is scaled to `width` pixels. Use the palette and helpers in draw.mjs so the
 // set keeps one style. No text: no font is loaded, so draw every glyph as a path.
 // Output is deterministic: no randomness, no dates, fixed number rounding.
-// A row with `format: 'jpeg'` is written as a baseline JPEG (for files the app names .jpg).
+// A row with `format: 'jpeg'` is written as a baseline JPEG (for files the app names .jpg);
+// one with `format: 'indexed'` as a PNG of at most 256 colours (flat drawings with text).
 
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -21,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { pictures } from './pictures.mjs';
+import { indexedPng } from './indexedPng.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -40,6 +42,7 @@ export function render(picture) {
   if (picture.format === 'jpeg') {
     return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 95).data;
   }
+  if (picture.format === 'indexed') return indexedPng(image.pixels, image.width, image.height);
   return image.asPng();
 }
 

@@ -3,7 +3,7 @@
 // background and its eight room pictures (1-3 living room, 4-5 bedroom,
 // 6-7 kitchen, 8 bathroom). The rooms are drawn in tools/assets/rooms/.
 
-import { palette as c, svg, g, rect, circle, path, clip, archPath, sparklePath, leafPath, stroke } from './draw.mjs';
+import { palette as c, svg, g, rect, circle, ellipse, path, clip, archPath, sparklePath, leafPath, stroke } from './draw.mjs';
 import { roomViews, roomPicture, living1, ROOM_W, ROOM_H } from './rooms/views.mjs';
 import { styleBackgrounds, BG_W, BG_H } from './rooms/backgrounds.mjs';
 import { classic } from './rooms/classic.mjs';
@@ -13,7 +13,7 @@ import { chinese } from './rooms/chinese.mjs';
 import { japanese } from './rooms/japanese.mjs';
 
 // Picture keys in the order of the home tab's cards.
-const styles = [
+export const styles = [
   ['jingdian', classic],
   ['jianyue', modern],
   ['naiyou', cream],
@@ -114,8 +114,16 @@ const doorways = [
     circle(0, -34, 14, { fill: chinese.c.wood }),
     circle(0, -34, 11, { fill: chinese.c.glass }),
     path('M-11 -34H11M0 -45V-23M-8 -42H8M-8 -26H8', { stroke: chinese.c.wood, 'stroke-width': 1.2 }),
-    path('M12 -60V-54', { stroke: chinese.c.woodDeep, 'stroke-width': 0.8 }),
-    rect(8, -54, 8, 10, { rx: 3, fill: chinese.c.red }),
+    // a small lantern: caps, ribs and a tassel, so the red reads as a lantern, not a blot
+    g(
+      { transform: 'translate(10.5 -49.5) scale(0.85) translate(-12 51)' },
+      path('M12 -62V-55', { stroke: chinese.c.woodDeep, 'stroke-width': 0.8 }),
+      ellipse(12, -51, 4.2, 3.8, { fill: chinese.c.red }),
+      path('M12 -54.6V-47.4M9.6 -54Q8.6 -51 9.6 -48M14.4 -54Q15.4 -51 14.4 -48', { fill: 'none', stroke: chinese.c.redDeep, 'stroke-width': 0.5 }),
+      rect(9.6, -55.6, 4.8, 1.4, { rx: 0.5, fill: chinese.c.woodDeep }),
+      rect(9.6, -47.8, 4.8, 1.4, { rx: 0.5, fill: chinese.c.woodDeep }),
+      path('M12 -46.4V-42.6', { stroke: chinese.c.gold, 'stroke-width': 0.9, 'stroke-linecap': 'round' }),
+    ),
     rect(-20, -10, 40, 4, { fill: chinese.c.wood }),
     rect(-20, -6, 40, 6, { fill: chinese.c.stone }),
   ]),

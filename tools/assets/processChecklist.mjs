@@ -28,63 +28,73 @@ function fontFiles() {
 
 // ---------------------------------------------------------------- content
 
-const groups = [
+// A line may break only at a space or after a mark such as "，"; the spaces
+// are not drawn. So words, and a figure with its measure, are never torn apart.
+export const groups = [
   {
-    title: '量房与测量',
+    title: '收房与量房',
     rows: [
-      ['量房', '设计前', '量出各房间长、宽、层高和门窗洞口尺寸，画出平面草图，标清梁、柱的位置。'],
-      ['墙面与地面', '量房时', '敲墙听有无空鼓，看有无裂缝、返潮；用靠尺和水平尺查墙面垂直、地面平整和高差。'],
-      ['门窗', '量房时', '开关是否顺畅，密封条和五金是否完好，玻璃有无裂纹；留意窗边有无渗水痕迹。'],
-      ['原有管线', '量房时', '找到总水阀、电箱和燃气表；记下下水口、地漏、烟道的位置；试水试电，看有无漏水、跳闸。'],
+      ['原状拍照', '收房后', '动工 前 把 墙面、地面、门窗、管线 和 各处 设施 的 原样 逐一 拍照 或 录像，留作 日后 对照 的 凭据。'],
+      ['量房', '设计前', '量出 各 房间 长、宽、层高 和 门窗 洞口 尺寸，画出 平面 草图，标清 梁、柱 的 位置。'],
+      ['墙面与地面', '量房时', '敲墙 听 有无 空鼓，看 有无 裂缝、返潮；用 靠尺 和 水平尺 查 墙面 垂直、地面 平整 和 高差。'],
+      ['门窗', '量房时', '开关 是否 顺畅，密封条 和 五金 是否 完好，玻璃 有无 裂纹；留意 窗边 有无 渗水 痕迹。'],
+      ['原有管线', '量房时', '找到 总水阀、电箱 和 燃气表；记下 下水口、地漏、烟道 的 位置；试水 试电，看 有无 漏水、跳闸。'],
     ],
   },
   {
     title: '设计与预算',
     rows: [
-      ['设计图纸', '开工前\n1-2个月', '平面布置、水电点位、立面和吊顶图齐全；插座、开关的位置和家具尺寸对得上。'],
-      ['材料清单', '图纸定稿后', '写明品牌、型号、规格和数量；分清哪些由施工方供应，哪些自己购买。'],
-      ['预算', '签合同前', '逐项核对单价和工程量，看清是否含辅料和人工；另留总价10%左右作备用金，应对增项。'],
+      ['设计图纸', '设计阶段', '平面 布置、水电 点位、立面 和 吊顶图 齐全；插座、开关 的 位置 和 家具 尺寸 对得上。'],
+      ['材料清单', '图纸定稿后', '写明 品牌、型号、规格 和 数量；分清 哪些 由 施工方 供应，哪些 自己 购买。'],
+      ['预算', '签合同前', '逐项 核对 单价 和 工程量，看清 是否 含 辅料 和 人工；另留 一笔 备用金，应对 增项。'],
     ],
   },
   {
     title: '合同与付款',
     rows: [
-      ['施工合同', '开工前', '写明施工范围、工期、材料品牌型号、增减项的计价方法和违约处理；报价单和图纸作为附件。'],
-      ['分期付款', '按进度', '按阶段付款，每期在对应的工程验收合格后再付；尾款在竣工验收后结清。'],
-      ['保修', '签合同时', '写明保修范围、期限和上门维修的方式；保存好合同、收据和付款记录。'],
+      ['施工合同', '开工前', '写明 施工 范围、工期、材料 品牌 型号、增减项 的 计价 方法 和 违约 处理；报价单 和 图纸 作为 附件。'],
+      ['分期付款', '按进度', '按 阶段 付款，每期 在 对应 的 工程 验收 合格 后 再付；尾款 在 竣工 验收 后 结清。'],
+      ['保修', '签合同时', '写明 保修 范围 和 上门 维修 的 方式；正常 使用 下 保修期 不少于 2年，有 防水 要求 的 厨房、卫生间 和 外墙 防渗漏 不少于 5年；保存好 合同、收据 和 付款 记录。'],
     ],
   },
   {
     title: '手续与物业规定',
     rows: [
-      ['装修登记', '开工前\n1-2周', '到物业办理装修登记；需要交哪些资料、办哪些申请，请提前向物业询问。'],
-      ['施工时间', '登记时', '问清每天允许施工的时段、周末和节假日能否施工，提前告诉施工队。'],
-      ['押金与费用', '登记时', '问清装修押金、垃圾清运等费用和退还条件，保留好收据。'],
-      ['承重墙\n与管井', '设计时', '承重墙、梁柱、外墙以及公共管井、烟道不要拆改或封死；拿不准的先问物业。'],
+      ['装修登记', '开工前', '到 物业 办理 装修 登记；需要 交 哪些 资料、办 哪些 申请，请 提前 向 物业 询问。'],
+      ['施工时间', '登记时', '问清 每天 允许 施工 的 时段、周末 和 节假日 能否 施工，提前 告诉 施工队。'],
+      ['押金与费用', '登记时', '问清 装修 押金、垃圾 清运 等 费用 和 退还 条件，保留好 收据。'],
+      ['承重墙\n与管井', '设计时', '承重墙、梁柱、外墙 以及 公共 管井、烟道 不要 拆改 或 封死；拿不准 的 先 问 物业。'],
+      ['告知邻居', '开工前', '把 施工 时间 和 工期 告诉 楼上楼下 和 隔壁 的 邻居，留下 联系 方式；噪音 大 的 工序 提前 打 招呼。'],
     ],
   },
   {
     title: '订购长周期材料',
     rows: [
-      ['定制柜体', '水电开工前', '橱柜、衣柜先定方案，以便定水电点位；墙地面完工后复尺下单，问清生产和安装周期。'],
-      ['门窗', '开工前', '换窗前先问物业对外立面的要求；定制门窗下单前核对洞口尺寸，问清交货时间。'],
-      ['瓷砖', '泥木开工前', '提前选定并确认到货时间；按面积多备5%-8%损耗，尽量同一批号，避免色差。'],
+      ['定制柜体', '水电开工前', '橱柜、衣柜 先 定 方案，以便 定 水电 点位；墙地面 完工 后 复尺 下单，问清 生产 和 安装 周期。'],
+      ['门窗', '开工前', '换窗 前 先 问 物业 对 外立面 的 要求；定制 门窗 下单 前 核对 洞口 尺寸，问清 交货 时间。'],
+      ['瓷砖', '泥木开工前', '提前 选定 并 确认 到货 时间；按 面积 算好 用量 并 留出 损耗，尽量 同一 批号，避免 色差。'],
     ],
   },
   {
     title: '成品保护',
     rows: [
-      ['地面', '进场前', '要保留的地面铺保护膜或保护板，接缝用胶带封好。'],
-      ['门窗', '进场前', '门框、窗框和玻璃贴膜包边，防止磕碰和沾上涂料、水泥。'],
-      ['电梯与\n公共区域', '进场前', '按物业要求保护电梯和楼道，材料不堆放在公共区域。'],
-      ['下水与地漏', '进场前', '地漏和下水口先封堵，防止砂浆、垃圾堵塞管道。'],
+      ['地面', '进场前', '要 保留 的 地面 铺 保护膜 或 保护板，接缝 用 胶带 封好。'],
+      ['门窗', '进场前', '门框、窗框 和 玻璃 贴膜 包边，防止 磕碰 和 沾上 涂料、水泥。'],
+      ['电梯与\n公共区域', '进场前', '按 物业 要求 保护 电梯 和 楼道，材料 不 堆放 在 公共 区域。'],
+      ['下水与地漏', '进场前', '地漏 和 下水口 先 封堵，防止 砂浆、垃圾 堵塞 管道。'],
+    ],
+  },
+  {
+    title: '开工交底',
+    rows: [
+      ['现场交底', '开工当天', '业主、设计师 和 工长 一起 到 现场，逐项 核对 图纸、拆改 范围、水电 点位 和 材料，确认 后 签字 留底。'],
     ],
   },
 ];
 
 const TITLE = '施工准备清单';
-const SUBTITLE = '开工前对照逐项确认，做完一项勾一项';
-const NOTE = '提示：装修登记、施工时间、押金等规定各小区不同，\n请以物业的要求为准。';
+const SUBTITLE = '开工前 对照 逐项 确认，做完 一项 勾 一项';
+const NOTE = '提示：装修 登记、施工 时间、押金 等 规定 各 小区 不同，\n请 以 物业 的 要求 为准。';
 const HEADINGS = ['事项', '时间', '检查要点'];
 const NUMERALS = '一二三四五六七八九十';
 
@@ -93,21 +103,22 @@ const NUMERALS = '一二三四五六七八九十';
 // Advance widths in em at a fixed size: CJK glyphs and full-width marks take
 // a full em; Latin letters and digits are narrower, '%' nearly full.
 function charWidth(ch) {
-  if (ch === '%') return 1;
+  if (ch === '%' || ch === '～') return 1;
   return ch.charCodeAt(0) < 0x2e80 ? 0.65 : 1;
 }
 
 const measure = (text) => [...text].reduce((sum, ch) => sum + charWidth(ch), 0);
 
 // Marks that may not start a line, and ones that may not end it.
-const NO_START = new Set([...'，。、；：？！）】”%']);
+const NO_START = new Set([...'，。、；：？！）】”%～']);
 const NO_END = new Set([...'（【“']);
 
-// Break into units that stay whole: a run of Latin letters and digits, or one
-// CJK character together with the marks that must follow it.
+// Break into units that stay whole: the words between spaces, cut once more
+// after each mark that may end a line; a mark that may not start a line stays
+// with the word before it.
 function units(text) {
   const out = [];
-  for (const part of text.match(/[A-Za-z0-9.%-]+|./gu) ?? []) {
+  for (const part of text.split(' ').flatMap((word) => word.match(/[^，。、；：？！]+[，。、；：？！]*|[，。、；：？！]+/gu) ?? [])) {
     const last = out[out.length - 1];
     if (last !== undefined && (NO_START.has(part[0]) || NO_END.has(last[last.length - 1]))) {
       out[out.length - 1] = last + part;
@@ -140,15 +151,20 @@ export function wrap(text, maxEm) {
 // ---------------------------------------------------------------- table layout
 
 const W = 375;
-const MARGIN = 12;
-const COLS = [76, 78, W - 2 * MARGIN - 76 - 78];
-const PAD_X = 8;
+const MARGIN = 10;
+const PAD_X = 6;
+// The first two columns take five characters a line, the third the rest.
+const COLS = [82, 82, W - 2 * MARGIN - 82 - 82];
 const PAD_Y = 8;
-const SIZE = 12;
-const LEAD = 18;
-const HEAD_H = 32;
-const GROUP_H = 30;
-const TOP = 74; // below the title block
+// The page's body text is 14 units: nothing in the table is smaller.
+const SIZE = 14;
+const HEADING = 15;
+const LEAD = 22;
+const HEAD_H = 36;
+const GROUP_H = 34;
+const TOP = 82; // below the title block
+// Rendered at 3 px a unit, so the text stays sharp on a 3x screen.
+const SCALE = 3;
 
 const colX = COLS.map((_, i) => MARGIN + COLS.slice(0, i).reduce((a, b) => a + b, 0));
 
@@ -166,14 +182,14 @@ function layout() {
     }
   });
   const tableBottom = y;
-  const noteLines = wrap(NOTE, (W - 2 * MARGIN) / 11);
-  const height = Math.ceil(tableBottom + 14 + noteLines.length * 17 + 20);
+  const noteLines = wrap(NOTE, (W - 2 * MARGIN) / SIZE);
+  const height = Math.ceil(tableBottom + 16 + noteLines.length * LEAD + 20);
   return { blocks, tableBottom, noteLines, height };
 }
 
 const plan = layout();
 
-export const CHECKLIST = { width: W, height: plan.height };
+export const CHECKLIST = { width: W, height: plan.height, scale: SCALE };
 
 // ---------------------------------------------------------------- drawing
 
@@ -197,14 +213,14 @@ function table() {
   const right = W - MARGIN;
   const out = [
     rect(left, TOP, right - left, HEAD_H, { fill: c.accent }),
-    ...HEADINGS.map((h, i) => text(colX[i] + PAD_X, baselineIn(TOP, HEAD_H, 13), h, { size: 13, weight: 700 })),
+    ...HEADINGS.map((h, i) => text(colX[i] + PAD_X, baselineIn(TOP, HEAD_H, HEADING), h, { size: HEADING, weight: 700 })),
   ];
   blocks.forEach((b, i) => {
     if (b.kind === 'group') {
       out.push(
         rect(left, b.y, right - left, b.h, { fill: c.accentPale }),
-        rect(left + PAD_X, b.y + 9, 3, b.h - 18, { rx: 1.5, fill: c.accentDeep }),
-        text(left + PAD_X + 9, baselineIn(b.y, b.h, 13), b.text, { size: 13, weight: 700 }),
+        rect(left + PAD_X, b.y + 10, 3, b.h - 20, { rx: 1.5, fill: c.accentDeep }),
+        text(left + PAD_X + 9, baselineIn(b.y, b.h, HEADING), b.text, { size: HEADING, weight: 700 }),
       );
     } else {
       const next = blocks[i + 1];
@@ -224,19 +240,19 @@ function table() {
   return out;
 }
 
-function checklistSvg() {
+export function checklistSvg() {
   const H = plan.height;
   const r = 16;
   return svg(
-    CHECKLIST,
+    { width: W, height: H },
     // a white sheet with rounded top corners over the page background
     path(`M0 ${r}Q0 0 ${r} 0H${W - r}Q${W} 0 ${W} ${r}V${H}H0Z`, { fill: c.white }),
-    rect(MARGIN, 32, measure(TITLE) * 20, 6, { rx: 3, fill: c.accent, 'fill-opacity': 0.8 }),
-    text(MARGIN, 36, TITLE, { size: 20, weight: 700, fill: '#111111' }),
-    text(MARGIN, 58, SUBTITLE, { size: 11, fill: c.inkSoft }),
+    rect(MARGIN, 36, measure(TITLE) * 22, 7, { rx: 3.5, fill: c.accent, 'fill-opacity': 0.8 }),
+    text(MARGIN, 40, TITLE, { size: 22, weight: 700, fill: '#111111' }),
+    text(MARGIN, 66, wrap(SUBTITLE, Infinity)[0], { fill: c.inkSoft }),
     // the table's square fills are cut to its rounded frame
     clip('checklistTable', rect(MARGIN, TOP, W - 2 * MARGIN, plan.tableBottom - TOP, { rx: 8 }), table()),
-    ...plan.noteLines.map((s, i) => text(MARGIN, plan.tableBottom + 26 + i * 17, s, { size: 11, fill: c.inkSoft })),
+    ...plan.noteLines.map((s, i) => text(MARGIN, plan.tableBottom + 30 + i * LEAD, s, { fill: c.inkSoft })),
   );
 }
 

@@ -71,33 +71,43 @@ export function preparation({ ground = '#E3E3E3' } = {}) {
 
 // ---------------------------------------------------------------- plumbing & wiring
 
-export function plumbing({ ground = '#E3E3E3' } = {}) {
+// Water and power stand apart, the tap at the right, the socket at the left:
+// a tap over a socket would show the very hazard the stage warns of.
+export function plumbingWater() {
   return g(
     {},
-    ellipse(40, 68.5, 30, 3, { fill: ground }),
     // water pipe: down from the top, elbow, across to a tap
-    path('M16 4V38Q16 46 24 46H44', outline(extra.water, 7, { 'stroke-linecap': 'butt' })),
-    rect(11.5, 18, 9, 5, { rx: 1.2, fill: extra.waterDeep }),
-    rect(11.5, 36, 9, 5, { rx: 1.2, fill: extra.waterDeep }),
-    rect(30, 41.5, 5, 9, { rx: 1.2, fill: extra.waterDeep }),
-    rect(44, 41, 5, 10, { rx: 1.2, fill: extra.steelDeep }),
-    path('M49 43.5H54Q57 43.5 57 47V49', outline(extra.steelDeep, 4)),
-    rect(44.5, 37, 4, 4, { rx: 1, fill: c.terracotta }),
-    path('M57 53Q59.5 57 57 59Q54.5 57 57 53Z', { fill: extra.waterDeep }),
-    // socket plate with its cable
-    path('M56 0V12', outline(c.terracotta, 3, { 'stroke-linecap': 'butt' })),
-    rect(53, 3, 6, 3, { rx: 1, fill: c.terracottaDeep }),
-    rect(44, 12, 24, 24, { rx: 4, fill: c.white, ...stroke(extra.paperEdge, 1.2) }),
-    rect(47, 15, 18, 18, { rx: 2.5, fill: c.linen }),
-    // a three-pin outlet above a two-pin one
-    line(56, 17.5, 56, 20.5, stroke(INK, 1.4)),
-    line(52.5, 22.5, 51.5, 24.5, stroke(INK, 1.4)),
-    line(59.5, 22.5, 60.5, 24.5, stroke(INK, 1.4)),
-    line(53, 28.5, 53, 30.5, stroke(INK, 1.4)),
-    line(59, 28.5, 59, 30.5, stroke(INK, 1.4)),
-    // spark of power
-    path('M30 52L24 61H29.5L26.5 69L35 58.5H29.5L33 52Z', { fill: c.accent, ...stroke(c.accentDeep, 0.8) }),
+    path('M44 4V38Q44 46 50 46H53', outline(extra.water, 7, { 'stroke-linecap': 'butt' })),
+    rect(39.5, 18, 9, 5, { rx: 1.2, fill: extra.waterDeep }),
+    rect(39.5, 34, 9, 5, { rx: 1.2, fill: extra.waterDeep }),
+    rect(52, 41, 5, 10, { rx: 1.2, fill: extra.steelDeep }),
+    path('M57 43.5H62Q65 43.5 65 47V49', outline(extra.steelDeep, 4)),
+    rect(52.5, 37, 4, 4, { rx: 1, fill: c.terracotta }),
+    path('M65 53Q67.5 57 65 59Q62.5 57 65 53Z', { fill: extra.waterDeep }),
   );
+}
+
+export function plumbingPower() {
+  return g(
+    {},
+    // socket plate with its cable
+    path('M18 0V12', outline(c.terracotta, 3, { 'stroke-linecap': 'butt' })),
+    rect(15, 3, 6, 3, { rx: 1, fill: c.terracottaDeep }),
+    rect(6, 12, 24, 24, { rx: 4, fill: c.white, ...stroke(extra.paperEdge, 1.2) }),
+    rect(9, 15, 18, 18, { rx: 2.5, fill: c.linen }),
+    // a three-pin outlet above a two-pin one
+    line(18, 17.5, 18, 20.5, stroke(INK, 1.4)),
+    line(14.5, 22.5, 13.5, 24.5, stroke(INK, 1.4)),
+    line(21.5, 22.5, 22.5, 24.5, stroke(INK, 1.4)),
+    line(15, 28.5, 15, 30.5, stroke(INK, 1.4)),
+    line(21, 28.5, 21, 30.5, stroke(INK, 1.4)),
+    // spark of power
+    path('M21 44L15 53H20.5L17.5 61L26 50.5H20.5L24 44Z', { fill: c.accent, ...stroke(c.accentDeep, 0.8) }),
+  );
+}
+
+export function plumbing({ ground = '#E3E3E3' } = {}) {
+  return g({}, ellipse(38, 68.5, 31, 3, { fill: ground }), plumbingPower(), plumbingWater());
 }
 
 // ---------------------------------------------------------------- masonry & carpentry

@@ -135,6 +135,11 @@ const tiles = [
 // stand at the right. Content (dark text) starts about 100 units down, so the
 // lower part is only a pale band fading out in a wave.
 const BG = { width: 375, height: 180 };
+// Where a stage's objects stand: 72 units scaled into the upper right.
+const STAGE_MOTIF = { x: 260, y: 4, scale: 1.45, disc: [314, 56, 62] };
+// The preparation page lays its checklist over the background from 88 units
+// down, so its objects stay smaller and above that line.
+export const PREPARATION_MOTIF = { x: 282, y: 3, scale: 1.05, disc: [320, 42, 46] };
 
 const backgrounds = [
   ['ic_shuidian_bg', stages.plumbing, '#E3EFF1', '#CFE4E8'],
@@ -145,23 +150,23 @@ const backgrounds = [
   ['ic_ruzhu_bg', stages.movingIn, '#FBEDE4', '#F5DAC9'],
   ['ic_kongjian_bg', stages.spacePlan, '#E6EEF2', '#D3E1E8'],
   ['ic_fengshui_bg', stages.fengShui, '#E6EFE3', '#D2E3CC'],
-  ['ic_zhunbei_bg', stages.preparation, c.accentPale, c.white, c.accentSoft],
+  ['ic_zhunbei_bg', stages.preparation, c.accentPale, c.white, c.accentSoft, PREPARATION_MOTIF],
 ];
 
-function detailBackground(object, tint, deep, ground = deep) {
+export function detailBackground(object, tint, deep, ground = deep, motif = STAGE_MOTIF) {
   const { width: W, height: H } = BG;
   return () =>
     svg(
       BG,
       rect(0, 0, W, H, { fill: c.white }),
       path(`M0 0H${W}V126C330 140 290 118 230 128C170 138 120 150 60 138C36 133 16 130 0 132Z`, { fill: tint }),
-      circle(314, 56, 62, { fill: deep }),
+      circle(...motif.disc, { fill: deep }),
       circle(226, 20, 11, { fill: deep }),
       circle(28, 118, 8, { fill: deep }),
       path(sparklePath(222, 80, 7), { fill: c.white }),
       path(sparklePath(238, 96, 3.5), { fill: c.white }),
       path(sparklePath(362, 120, 5), { fill: c.white }),
-      g({ transform: 'translate(260 4) scale(1.45)' }, object({ ground })),
+      g({ transform: `translate(${motif.x} ${motif.y}) scale(${motif.scale})` }, object({ ground })),
     );
 }
 
@@ -213,13 +218,19 @@ export const processPictures = [
     height: TILE * 2,
     draw: tile(draw),
   })),
-  ...backgrounds.map(([name, object, tint, deep, ground]) => ({
+  ...backgrounds.map(([name, object, tint, deep, ground, motif]) => ({
     path: `process/${name}.png`,
     width: BG.width * 2,
     height: BG.height * 2,
-    draw: detailBackground(object, tint, deep, ground),
+    draw: detailBackground(object, tint, deep, ground, motif),
   })),
   { path: 'process/ic_kongjian_yanjiu.png', width: 336, height: 200, draw: kongjianTile },
   { path: 'process/ic_fengshui_yanjiu.png', width: 336, height: 200, draw: fengshuiTile },
-  { path: 'process/ic_zb_biaoge.png', width: CHECKLIST.width * 2, height: CHECKLIST.height * 2, draw: checklist },
+  {
+    path: 'process/ic_zb_biaoge.png',
+    width: CHECKLIST.width * CHECKLIST.scale,
+    height: CHECKLIST.height * CHECKLIST.scale,
+    format: 'indexed',
+    draw: checklist,
+  },
 ];

@@ -2,7 +2,7 @@
 // screens, ink landscapes, round moon windows and doors, palace lanterns.
 
 import { g, n, clip, circle, rect } from '../draw.mjs';
-import { R, P, S, C, E, brickJoints, gridJoints, uid } from './parts.mjs';
+import { R, P, S, C, E, brickJoints, gridJoints, uid, toilet } from './parts.mjs';
 import { tiles } from './floors.mjs';
 import { sideWindow } from './views.mjs';
 import { pts } from './scene.mjs';
@@ -141,22 +141,6 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g(
-    {},
-    hoofLeg(-h + 8, -16, -1, c.woodDeep),
-    hoofLeg(h - 8, -16, 1, c.woodDeep),
-    R(-h + 12, -104, w - 24, 16, c.cream, 6),
-    R(h - 84, -112, 30, 22, c.redLight, 4),
-    R(-h, -32, w, 16, c.wood, 1),
-    R(-h, -94, w, 62, c.wood, 1),
-    lattice(-h + 6, -90, w - 12, 28, 9.3, c.woodDeep, 1.3, c.woodLight),
-    R(-h + 8, -56, w / 2 - 12, 20, c.woodLight, 1),
-    R(4, -56, w / 2 - 12, 20, c.woodLight, 1),
-    R(-h, -96, w, 6, c.wood, 1),
-  );
-}
 
 /** A horseshoe-backed armchair with a curved top rail and a carved splat. */
 function hatChair() {
@@ -282,10 +266,13 @@ function tvWall() {
     {},
     R(-150, -232, 300, 232, c.wood),
     R(-144, -226, 288, 214, c.paper),
-    inkLandscape(-140, -222, 280, 150),
-    R(-70, -182, 140, 80, c.black, 1.5),
-    R(-68, -180, 136, 76, '#34312E'),
-    P('M-68 -104L-20 -180H0L-48 -104Z', '#403C38'),
+    // the landscape hangs at the right, clear of the television at the left
+    R(22, -222, 114, 144, c.wood, 1),
+    inkLandscape(26, -218, 106, 136),
+    R(-128, -150, 128, 74, c.black, 1.5),
+    R(-126, -148, 124, 70, '#34312E'),
+    P('M-126 -78L-84 -148H-66L-108 -78Z', '#403C38'),
+    R(-70, -76, 12, 12, c.woodDeep),
     R(-130, -60, 260, 48, c.wood, 1),
     lattice(-124, -56, 76, 38, 9.5, c.woodDeep, 1.2, c.woodLight),
     lattice(48, -56, 76, 38, 9.5, c.woodDeep, 1.2, c.woodLight),
@@ -379,23 +366,6 @@ function nightstand() {
   return g({}, R(-22, -8, 4, 8, c.woodDeep), R(18, -8, 4, 8, c.woodDeep), R(-24, -56, 48, 48, c.wood, 1), R(-20, -52, 40, 40, c.woodLight, 1), C(0, -32, 6, c.gold), R(-1, -34, 2, 8, c.woodDeep), R(-26, -60, 52, 4, c.woodDeep, 1));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-12, -146, 16, 146, c.wood, 1),
-    R(-14, -150, 20, 6, c.woodDeep, 1),
-    R(L - 8, -64, 12, 64, c.wood, 1),
-    R(2, -40, L - 8, 16, c.wood),
-    R(2, -24, L - 8, 5, c.woodDeep),
-    R(4, -56, L - 10, 16, c.cream, 3),
-    R(14, -84, 48, 28, c.cream, 8),
-    R(30, -76, 40, 22, c.red, 10),
-    P(`M66 -58Q86 -66 110 -64H${L - 6}V-28H68Q62 -40 66 -58Z`, '#EEE3D0'),
-    R(L - 70, -66, 64, 38, c.red, 2),
-    S(`M${L - 66} -60H${L - 10}`, c.gold, 1.4),
-  );
-}
 
 /** A red lacquer cabinet with round brass plates, slightly wider at the foot. */
 function wardrobe(w = 110, h = 210) {
@@ -504,11 +474,17 @@ function bathroomWall(w, h) {
 function bathroomFront() {
   return g(
     {},
-    // shower behind a lattice screen
-    E(-200, -230, 18, 3, c.inkMid),
-    S('M-200 -244V-232', c.inkMid, 2),
-    lattice(-246, -200, 100, 200, 14, c.wood, 1.6, c.paper),
-    R(-150, -206, 6, 206, c.wood),
+    // a shower on a stone tray, half behind a lattice screen
+    R(-242, -6, 118, 6, c.stoneDark),
+    S('M-150 -96V-214Q-150 -222 -158 -222H-174', c.inkMid, 2.4),
+    E(-176, -220, 18, 3.4, c.inkMid),
+    S('M-188 -212L-192 -176M-176 -212V-172M-164 -212L-160 -176', '#B7CBD0', 1.6, { 'stroke-dasharray': '6 6' }),
+    R(-156, -118, 12, 18, c.inkMid, 2),
+    S('M-156 -109H-164', c.inkMid, 2),
+    lattice(-240, -200, 44, 200, 14, c.wood, 1.6, c.paper),
+    R(-198, -206, 6, 206, c.wood),
+    R(-126, -206, 6, 206, c.wood),
+    R(-198, -208, 78, 6, c.wood),
     // moon mirror over a wooden vanity with a stone bowl
     C(20, -160, 40, c.wood),
     C(20, -160, 35, c.glass),
@@ -526,9 +502,7 @@ function bathroomFront() {
     // ink painting and toilet
     R(104, -236, 52, 82, c.wood, 1),
     inkLandscape(108, -232, 44, 74),
-    R(110, -108, 44, 36, c.white, 4),
-    P('M108 -52Q108 -62 116 -62H148Q156 -62 156 -52Q156 -28 140 -24V0H124V-24Q108 -28 108 -52Z', c.white),
-    R(106, -62, 52, 7, c.paper, 3),
+    toilet(132, { body: c.white, seat: c.paper }),
     g({ transform: 'translate(206 0)' }, bambooPlanter()),
   );
 }
@@ -543,7 +517,7 @@ export const chinese = {
   kitchenFloor: (cam, room) => tiles(cam, room, { line: c.stoneLine, size: 50 }),
   kitchenFloorFill: c.stone,
   sofa,
-  sofaBack,
+  living2: { table: [0, 100], tableWidth: 112, seats: [[-140, 62], [140, 62]], rug: [-150, 150, 30, 130] },
   armchair: hatChair,
   coffeeTable: teaTable,
   sideTable: flowerStand,
@@ -569,7 +543,6 @@ export const chinese = {
   bedBench,
   nightstand,
   nightstandHeight: 60,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.cream, duvet: '#EEE3D0', duvetSide: c.creamShade, throw: c.red, throwSide: c.redDeep, frame: c.wood, frameSide: c.woodDeep },
   bedroomArt: art,
@@ -585,6 +558,7 @@ export const chinese = {
     worktop: c.paper,
     worktopEdge: c.inkLight,
     splash: c.stone,
+    splashTiles: { w: 24, h: 8, joint: c.stoneLine, staggered: true },
     windowFrame: c.wood,
     glass: c.glass,
     view: c.bamboo,

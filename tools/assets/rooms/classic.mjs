@@ -139,19 +139,6 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g(
-    {},
-    ...bunFeet([-h + 14, h - 14], c.walnutDeep),
-    g({ transform: `rotate(-8 ${-h + 60} -90)` }, R(-h + 44, -102, 32, 30, c.green, 6)),
-    g({ transform: `rotate(6 ${h - 60} -90)` }, R(h - 76, -102, 32, 30, c.mustard, 6)),
-    R(-h, -84, w, 74, c.leather, 8),
-    R(-h, -88, w, 13, c.leatherLight, 6.5),
-    S(`M${-h + 30} -74V-14M${h - 30} -74V-14`, c.leatherDeep, 1.2),
-    ...nailheads(-h + 8, h - 8, -16, c.brassLight, 6),
-  );
-}
 
 function wingChair() {
   const leg = (x, dir) => P(`M${x} -26C${x + dir * 4} -16 ${x - dir * 3} -8 ${x + dir * 2} 0H${x + dir * 6}C${x + dir * 2} -8 ${x + dir * 8} -16 ${x + dir * 6} -26Z`, c.walnutDeep);
@@ -463,25 +450,6 @@ function nightstand() {
 }
 
 /** The bed seen from its side: headboard at x = 0, foot at x = length. */
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-8, -150, 14, 150, c.walnut, 3),
-    E(-1, -150, 10, 5, c.walnutLight),
-    R(L - 10, -62, 14, 62, c.walnut, 3),
-    E(L - 3, -62, 10, 4, c.walnutLight),
-    turnedLeg(10, -22, c.walnutDeep),
-    turnedLeg(L - 20, -22, c.walnutDeep),
-    R(4, -40, L - 10, 18, c.walnutLight, 2),
-    R(6, -56, L - 14, 16, c.linen, 4),
-    R(16, -86, 46, 26, c.linen, 12),
-    R(30, -80, 36, 22, '#E9DDC4', 10),
-    P(`M64 -60Q80 -68 110 -66H${L - 6}V-30Q${L - 10} -20 ${L - 20} -22H70Q66 -40 64 -60Z`, '#F0E7D6'),
-    P(`M${L - 70} -66H${L - 6}V-24H${L - 70}Z`, c.green),
-    S(`M${L - 66} -62H${L - 10}`, c.brass, 1),
-  );
-}
 
 function wardrobe(w = 110, h = 210) {
   const x = -w / 2;
@@ -749,7 +717,7 @@ export const classic = {
   kitchenFloorFill: c.marble,
   // living room
   sofa,
-  sofaBack,
+  living2: { table: [96, 100], seats: [[-128, 56]], lamp: [196, 30] },
   armchair: wingChair,
   coffeeTable,
   sideTable,
@@ -784,7 +752,6 @@ export const classic = {
   bedBench,
   nightstand,
   nightstandHeight: 63,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.linen, duvet: '#F0E7D6', duvetSide: '#E2D6C0', throw: c.green, frame: c.walnut, frameSide: c.walnutDeep },
   bedroomArt: (w, h) => painting(w, h),
@@ -797,6 +764,7 @@ export const classic = {
     worktop: c.marble,
     worktopEdge: c.marbleVein,
     splash: c.linen,
+    splashTiles: { w: 20, h: 7.5, joint: c.linenShade, staggered: true },
     windowFrame: c.ivoryLight,
     glass: c.glass,
     view: c.garden,

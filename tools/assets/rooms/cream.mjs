@@ -2,7 +2,7 @@
 // forms, boucle upholstery, arches.
 
 import { g, n, archPath } from '../draw.mjs';
-import { R, P, S, C, E, gridJoints, vaseStems } from './parts.mjs';
+import { R, P, S, C, E, gridJoints, vaseStems, toilet } from './parts.mjs';
 import { boards, tiles } from './floors.mjs';
 import { sideWindow } from './views.mjs';
 
@@ -84,17 +84,6 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g(
-    {},
-    R(-h + 10, -10, w - 20, 10, c.beigeDeep, 5),
-    C(h - 90, -84, 15, c.caramel),
-    R(h - 70, -98, 34, 30, c.beige, 12),
-    R(-h, -86, w, 78, c.boucle, 26),
-    boucleDots(-h + 12, -80, w - 24, 66),
-  );
-}
 
 function tubChair() {
   return g(
@@ -253,20 +242,6 @@ function nightstand() {
   return g({}, R(-24, -52, 48, 50, c.oak, 14), R(-18, -44, 36, 16, c.oakLight, 8), C(0, -36, 2, c.brass), R(-18, -6, 36, 6, c.oakDeep, 3));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    P('M-16 -20V-120Q-16 -146 0 -146Q16 -146 16 -120V-20Z', c.boucleShade),
-    R(6, -34, L - 6, 30, c.beige, 12),
-    R(14, -6, L - 22, 6, c.beigeDeep, 3),
-    R(10, -54, L - 10, 22, c.creamLight, 10),
-    R(20, -84, 48, 30, c.creamLight, 14),
-    R(34, -78, 40, 24, c.beige, 11),
-    P(`M72 -58Q90 -66 120 -64H${L + 4}Q${L + 10} -64 ${L + 10} -56V-34Q${L + 10} -26 ${L + 2} -26H70Q64 -40 72 -58Z`, c.boucle),
-    R(L - 64, -66, 74, 34, c.caramel, 8),
-  );
-}
 
 function wardrobe(w = 110, h = 210) {
   const x = -w / 2;
@@ -372,7 +347,10 @@ function sideDoor(cam, X, y0, y1, z0, z1, out) {
 }
 
 function sideSink(cam, X, z, out) {
-  out.push(cam.floorEllipse(X, z, 20, 26, { fill: c.beigeDeep }, 93.3));
+  // a white ceramic sink with a deeper bowl, so it stands out from the oak worktop
+  out.push(cam.levelRect(93.2, X - 22, X + 22, z - 32, z + 32, { fill: c.white }));
+  out.push(cam.floorEllipse(X, z, 17, 25, { fill: c.beigeDeep }, 93.3));
+  out.push(cam.floorEllipse(X, z + 6, 2.6, 2.6, { fill: c.oakDeep }, 93.4));
   out.push(cam.place(X - 26, z, S('M0 0V-22Q0 -30 8 -30Q14 -30 14 -24', c.brass, 2.2), 95));
 }
 
@@ -414,9 +392,7 @@ function bathroomFront() {
     S('M39 -106V-118Q39 -124 46 -124', c.brass, 2),
     g({ transform: 'translate(84 -90)' }, vaseStems({ vase: c.terracotta, w: 10, h: 12, stem: c.leafB, bloom: c.creamLight, tall: 22, bloomR: 2.4 })),
     // toilet with soft curves
-    R(126, -104, 48, 40, c.white, 12),
-    P('M124 -56Q124 -66 134 -66H166Q176 -66 176 -56Q176 -30 158 -24V0H142V-24Q124 -30 124 -56Z', c.white),
-    R(122, -66, 56, 8, c.creamLight, 4),
+    toilet(150, { body: c.white, seat: c.creamLight, round: 12 }),
     // towel ring with a caramel towel
     C(216, -140, 10, 'none', { stroke: c.brass, 'stroke-width': 2 }),
     R(206, -134, 20, 40, c.caramelLight, 6),
@@ -433,7 +409,7 @@ export const cream = {
   kitchenFloor: (cam, room) => tiles(cam, room, { line: c.beige, size: 50 }),
   kitchenFloorFill: c.creamLight,
   sofa,
-  sofaBack,
+  living2: { table: [-20, 96], seats: [[140, 72]], lamp: [-184, 40] },
   armchair: tubChair,
   coffeeTable,
   sideTable,
@@ -454,7 +430,6 @@ export const cream = {
   bedBench,
   nightstand,
   nightstandHeight: 52,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.creamLight, duvet: c.boucle, duvetSide: c.boucleShade, throw: c.caramelLight, throwSide: c.caramel, frame: c.beige, frameSide: c.beigeDeep },
   bedroomArt: artPair,
@@ -466,6 +441,7 @@ export const cream = {
     worktop: c.oakLight,
     worktopEdge: c.oak,
     splash: c.creamLight,
+    splashTiles: { w: 11, h: 11, joint: c.beige },
     windowFrame: c.creamLight,
     glass: c.glass,
     view: c.garden,

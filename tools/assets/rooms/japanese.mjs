@@ -2,7 +2,7 @@
 // paper lanterns, a little moss and indigo.
 
 import { g, n } from '../draw.mjs';
-import { R, P, S, C, E, gridJoints } from './parts.mjs';
+import { R, P, S, C, E, gridJoints, toilet } from './parts.mjs';
 import { boards, tatami } from './floors.mjs';
 
 const c = {
@@ -98,12 +98,10 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g({}, R(h - 90, -76, 30, 24, c.indigo, 6), R(-h, -66, w, 42, c.linenShade, 6), R(-h, -26, w, 18, c.oak, 1), R(-h + 6, -8, 8, 8, c.oakDeep), R(h - 14, -8, 8, 8, c.oakDeep));
-}
 
 /** A low oak lounge chair. */
+const LIT_PAPER = '#F6DFAE';
+
 function lowChair() {
   return g(
     {},
@@ -143,8 +141,17 @@ function tableLamp() {
   return g({}, R(-8, -2, 16, 2, c.oakDark), S('M0 -2V-10', c.oakDark, 1.4), E(0, -26, 15, 17, c.paper), S('M-14 -30H14M-15 -24H15M-12 -36H12M-12 -17H12', c.linenShade, 0.8));
 }
 
+// The shade is lit and framed in dark oak, so it stands out against shoji and plaster alike.
 function floorLamp() {
-  return g({}, S('M-10 0L0 -22L10 0', c.oakDark, 1.6), S('M0 -22V-40', c.oakDark, 1.6), E(0, -70, 18, 32, c.paper), S('M-17 -82H17M-18 -70H18M-17 -58H17M-13 -94H13M-13 -46H13', c.linenShade, 0.9), R(-6, -104, 12, 3, c.oakDark, 1));
+  return g(
+    {},
+    S('M-10 0L0 -22L10 0', c.oakDark, 1.6),
+    S('M0 -22V-40', c.oakDark, 1.6),
+    E(0, -70, 18, 32, LIT_PAPER, { stroke: c.oakDark, 'stroke-width': 1.4 }),
+    S('M-17 -82H17M-18 -70H18M-17 -58H17M-13 -94H13M-13 -46H13', c.oakDeep, 0.9),
+    R(-6, -104, 12, 3, c.oakDark, 1),
+    R(-6, -39, 12, 3, c.oakDark, 1),
+  );
 }
 
 function pendant(drop = 60) {
@@ -256,19 +263,6 @@ function nightstand() {
   return g({}, R(-22, -30, 44, 30, c.oak, 1), R(-18, -24, 36, 12, c.oakLight, 1), C(0, -18, 2, c.oakDark), R(-22, -30, 44, 3, c.oakLight));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-12, -74, 14, 74, c.oak, 1),
-    R(0, -22, L, 14, c.oak),
-    R(6, -8, L - 12, 8, c.oakDeep),
-    R(2, -40, L - 4, 18, c.linen, 4),
-    R(10, -56, 44, 18, c.linen, 6),
-    P(`M56 -40Q74 -46 100 -44H${L}V-24H58Z`, c.linenShade),
-    R(L - 56, -46, 56, 22, c.indigo, 2),
-  );
-}
 
 /** A closet with paper-faced sliding doors and recessed round pulls. */
 function wardrobe(w = 110) {
@@ -399,9 +393,7 @@ function bathroomFront() {
     S('M70 -106V-116Q70 -120 76 -120', c.charcoal, 1.8),
     R(32, -102, 10, 10, c.clay, 4),
     // toilet
-    R(152, -104, 44, 34, c.white, 4),
-    P('M150 -52Q150 -62 158 -62H190Q198 -62 198 -52Q198 -28 182 -24V0H166V-24Q150 -28 150 -52Z', c.white),
-    R(148, -62, 52, 7, c.linen, 3),
+    toilet(174, { body: c.white, seat: c.linen }),
     R(214, -142, 26, 4, c.oakDark, 2),
     R(216, -138, 22, 44, c.indigo, 2),
     R(216, -102, 22, 2, c.indigoLight),
@@ -422,7 +414,7 @@ export const japanese = {
   kitchenFloor: oakFloor,
   kitchenFloorFill: c.floor,
   sofa,
-  sofaBack,
+  living2: { table: [30, 98], seats: [[-110, 64]], lamp: [196, 36] },
   armchair: lowChair,
   coffeeTable: lowTable,
   sideTable,
@@ -440,10 +432,9 @@ export const japanese = {
   bedBench,
   nightstand,
   nightstandHeight: 30,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.linen, duvet: c.linen, duvetSide: c.linenShade, throw: c.indigo, throwSide: '#3E4C68', frame: c.oak, frameSide: c.oakDeep },
-  bedHeights: { frame: 22, mattress: 40 },
+  bedHeights: { frame: 22, mattress: 40, head: 76 },
   artY: 136,
   bedroomArt: scroll,
   kitchenFront,
@@ -454,6 +445,7 @@ export const japanese = {
     worktop: c.white,
     worktopEdge: c.plasterShade,
     splash: c.white,
+    splashTiles: { w: 15, h: 7.5, joint: c.plasterShade },
     windowFrame: c.oak,
     glass: c.glass,
     view: c.moss,

@@ -69,19 +69,6 @@ function sofa(w = 220) {
   );
 }
 
-function sofaBack(w = 220) {
-  const h = w / 2;
-  return g(
-    {},
-    ...pinLegs([-h + 10, h - 10]),
-    g({ transform: `rotate(-5 ${h - 96} -86)` }, R(h - 112, -98, 32, 28, c.white, 2)),
-    g({ transform: `rotate(6 ${h - 56} -86)` }, R(h - 72, -96, 30, 26, c.charcoal, 2)),
-    R(-h, -82, w, 70, c.grey4, 2),
-    R(-h, -66, 16, 54, c.grey5, 2),
-    R(h - 16, -66, 16, 54, c.grey5, 2),
-    S(`M${-h + 16} -30H${h - 16}`, c.grey5, 1),
-  );
-}
 
 function loungeChair() {
   return g(
@@ -228,20 +215,6 @@ function nightstand() {
   return g({}, ...pinLegs([-18, 18], 14), R(-22, -48, 44, 34, c.white, 1), S('M-22 -31H22', c.grey2, 1), R(-6, -42, 12, 1.6, c.black), R(-6, -25, 12, 1.6, c.black));
 }
 
-function bedSide(length = 210) {
-  const L = length;
-  return g(
-    {},
-    R(-10, -120, 12, 120, c.grey2, 1),
-    R(8, -8, L - 28, 8, c.charcoal),
-    R(2, -32, L - 2, 24, c.grey3, 1),
-    R(4, -52, L - 6, 20, c.white, 2),
-    R(14, -80, 48, 26, c.white, 3),
-    R(26, -74, 40, 20, c.grey1, 3),
-    P(`M66 -56H${L + 2}V-30H60Z`, c.offWhite),
-    R(L - 60, -58, 62, 30, c.grey4, 1),
-  );
-}
 
 function wardrobe(w = 110) {
   const x = -w / 2;
@@ -316,7 +289,10 @@ function sideDoor(cam, X, y0, y1, z0, z1, out) {
 }
 
 function sideSink(cam, X, z, out) {
-  out.push(cam.levelRect(93.3, X - 18, X + 18, z - 30, z + 30, { fill: c.black }));
+  // a steel sink: black would vanish into the dark worktop
+  out.push(cam.levelRect(93.2, X - 20, X + 20, z - 32, z + 32, { fill: c.steel }));
+  out.push(cam.levelRect(93.3, X - 16, X + 16, z - 27, z + 27, { fill: c.grey4 }));
+  out.push(cam.floorEllipse(X, z + 8, 2.6, 2.6, { fill: c.grey5 }, 93.4));
   out.push(cam.place(X - 24, z, S('M0 0V-26Q0 -32 7 -32H14V-24', c.black, 2), 93));
 }
 
@@ -342,17 +318,19 @@ function bathroomFront() {
   return g(
     {},
     // walk-in shower behind a black-framed glass screen
-    R(-230, -246, 6, 10, c.grey4),
-    R(-250, -238, 40, 3, c.black),
-    E(-210, -232, 16, 3, c.black),
-    S('M-236 -90V-150', c.black, 2),
-    R(-240, -114, 8, 14, c.black, 1),
-    R(-210, -136, 44, 30, c.grey2),
-    R(-210, -136, 44, 3, c.grey3),
-    R(-202, -118, 6, 12, c.white, 1),
-    R(-192, -116, 5, 10, c.charcoal, 1),
-    R(-250, -6, 160, 6, c.white),
-    R(-206, -3, 14, 1.6, c.grey4),
+    // (kept inside x = -236, where the picture's left edge cuts the wall)
+    R(-210, -246, 6, 10, c.grey4),
+    R(-224, -238, 44, 3, c.black),
+    E(-182, -232, 16, 3, c.black),
+    S('M-214 -90V-150', c.black, 2),
+    R(-218, -114, 8, 14, c.black, 1),
+    S('M-218 -108H-226', c.black, 2),
+    R(-196, -136, 40, 30, c.grey2),
+    R(-196, -136, 40, 3, c.grey3),
+    R(-188, -118, 6, 12, c.white, 1),
+    R(-178, -116, 5, 10, c.charcoal, 1),
+    R(-242, -6, 152, 6, c.white),
+    R(-196, -3, 14, 1.6, c.grey4),
     R(-150, -210, 60, 204, c.glass, 0, { 'fill-opacity': 0.55 }),
     R(-150, -210, 2.4, 204, c.black),
     R(-92.4, -210, 2.4, 204, c.black),
@@ -375,10 +353,10 @@ function bathroomFront() {
     P('M100 -46H154Q154 -30 142 -24L138 0H116L112 -24Q100 -30 100 -46Z', c.white),
     R(98, -50, 58, 5, c.offWhite, 2.5),
     // towel bar
-    R(176, -130, 40, 2, c.black),
-    R(180, -130, 32, 44, c.grey4),
-    R(180, -92, 32, 2, c.grey5),
-    g({ transform: 'translate(226 0)' }, tallPlant()),
+    R(168, -130, 40, 2, c.black),
+    R(172, -130, 32, 44, c.grey4),
+    R(172, -92, 32, 2, c.grey5),
+    g({ transform: 'translate(216 0)' }, tallPlant()),
   );
 }
 
@@ -392,7 +370,7 @@ export const modern = {
   kitchenFloor: (cam, room) => tiles(cam, room, { line: c.floorLine, size: 60 }),
   kitchenFloorFill: c.floor,
   sofa,
-  sofaBack,
+  living2: { table: [60, 96], tableWidth: 96, seats: [[-140, 70]], lamp: [182, 40], plant: [-212, 20] },
   armchair: loungeChair,
   coffeeTable,
   sideTable,
@@ -413,7 +391,6 @@ export const modern = {
   bedBench,
   nightstand,
   nightstandHeight: 48,
-  bedSide,
   wardrobe,
   bedding: { sheet: c.white, duvet: c.offWhite, duvetSide: c.grey1, throw: c.grey4, throwSide: c.grey5, frame: c.grey3, frameSide: c.grey4 },
   bedroomArt: art,
@@ -424,7 +401,8 @@ export const modern = {
     carcass: c.grey1,
     worktop: c.charcoal,
     worktopEdge: c.black,
-    splash: c.offWhite,
+    splash: c.grey2,
+    splashTiles: { w: 60, h: 30, joint: c.grey3 },
     windowFrame: c.black,
     glass: c.glass,
     view: c.city,

@@ -2,7 +2,7 @@
 // in centimetres with y negative upwards from the floor (or from the surface
 // they stand on).
 
-import { g, n, path, rect, circle, ellipse, clip, leafPath } from '../draw.mjs';
+import { g, n, path, rect, circle, ellipse, clip, leafPath, topRoundedPath } from '../draw.mjs';
 
 export const R = (x, y, w, h, fill, rx = 0, extra = {}) =>
   rect(x, y, w, h, rx ? { rx, fill, ...extra } : { fill, ...extra });
@@ -150,3 +150,17 @@ export function tufting(x, y, w, h, step, crease, button) {
   return clipRect(uid('tuft'), x, y, w, h, S(d.join(''), crease, step * 0.05), ...dots);
 }
 
+
+/**
+ * A close-coupled toilet centred on x, standing on y = 0: the cistern stands
+ * on the back of the bowl and runs down behind the seat, so no gap shows.
+ */
+export function toilet(x, { body, seat, round = 4 }) {
+  return g(
+    {},
+    P(topRoundedPath(x - 22, -98, 44, 42, round), body),
+    R(x - 24, -102, 48, 6, seat, 3),
+    P(`M${x - 24} -52Q${x - 24} -62 ${x - 16} -62H${x + 16}Q${x + 24} -62 ${x + 24} -52Q${x + 24} -28 ${x + 8} -24V0H${x - 8}V-24Q${x - 24} -28 ${x - 24} -52Z`, body),
+    R(x - 26, -62, 52, 7, seat, 3),
+  );
+}

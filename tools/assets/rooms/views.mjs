@@ -3,7 +3,7 @@
 // bedroom, 6-7 kitchen, 8 bathroom; the views differ so a room's pictures
 // are never near-copies.
 
-import { svg } from '../draw.mjs';
+import { svg, path, n } from '../draw.mjs';
 import { camera, shell } from './scene.mjs';
 
 export const ROOM_W = 750;
@@ -15,6 +15,9 @@ const FRONT = { vy: 209, s: 511, camZ: 330, camH: 120 };
 const DEEP = { vy: 226, s: 484, camZ: 560, camH: 132 };
 // The same, from higher up, so a bed's top shows.
 const DEEP_HIGH = { vy: 176, s: 484, camZ: 560, camH: 190 };
+
+// Facing a wall from further back and higher, so a bed's top shows.
+const BED_SIDE = { vy: 190, s: 700, camZ: 560, camH: 150 };
 
 const FRONT_ROOM = { w: 640, h: 280, d: 300 };
 const DEEP_ROOM = { w: 440, h: 280, d: 520 };
@@ -95,19 +98,24 @@ export function living1(K) {
   );
 }
 
-/** Living room 2: the television wall, seen from behind the sofa. */
+/**
+ * Living room 2: the television wall with the style's own arrangement in front
+ * of it (`K.living2`): where the coffee table, the chairs, the lamp and a plant
+ * stand, so each style's room is its own.
+ */
 export function living2(K) {
   const { cam, base } = stage(K, FRONT, FRONT_ROOM);
-  return picture(
-    ...base,
-    K.rug(cam, -110, 150, 30, 160),
-    cam.place(10, 0, K.tvWall()),
-    shadow(cam, 182, 40, 18, 8),
-    cam.place(182, 40, K.floorLamp()),
-    shadow(cam, 58, 118, 58, 14),
-    cam.place(58, 118, K.coffeeTable(104)),
-    cam.place(-150, 150, K.sofaBack(230)),
-  );
+  const { table = [58, 100], tableWidth = 104, seats = [], lamp, plant, rug = [-110, 150, 30, 130] } = K.living2;
+  const stand = (X, Z, art, r) => [shadow(cam, X, Z, r, r / 2), cam.place(X, Z, art)];
+  const things = [
+    ...(lamp ? [[lamp[1], stand(lamp[0], lamp[1], K.floorLamp(), 18)]] : []),
+    ...(plant ? [[plant[1], stand(plant[0], plant[1], K.plant(), 22)]] : []),
+    [table[1], stand(table[0], table[1], K.coffeeTable(tableWidth), tableWidth / 2)],
+    ...seats.map(([X, Z]) => [Z, stand(X, Z, K.armchair(), 44)]),
+  ];
+  // nearer things over farther ones
+  things.sort((p, q) => p[0] - q[0]);
+  return picture(...base, K.rug(cam, ...rug), cam.place(10, 0, K.tvWall()), ...things.flatMap(([, art]) => art));
 }
 
 /** Living room 3: the whole room from the doorway. */
@@ -165,20 +173,52 @@ export function bedroom4(K) {
   );
 }
 
-/** Bedroom 2: the bed from its side, with the wardrobe. */
+/** Bedroom 2: the bed along the wall, seen from its side and a little above, with the wardrobe. */
 export function bedroom5(K) {
-  const { cam, base } = stage(K, FRONT, FRONT_ROOM);
+  const { cam, base } = stage(K, BED_SIDE, FRONT_ROOM);
+  const b = K.bedding;
+  const { frame: fy, mattress: my, head = 120 } = K.bedHeights ?? { frame: 36, mattress: 58 };
+  const z0 = 40;
+  const z1 = 190;
+  const x0 = -120; // the head end, beside the nightstand
+  const x1 = 90; // the foot
+  const pillow = (za, zb) => cam.box(x0 + 8, x0 + 48, my, my + 13, za, zb, { front: b.duvetSide, side: b.duvetSide, top: b.sheet });
   return picture(
     ...base,
-    backWindow(cam, K, -6, 96, 140, 80),
-    cam.place(172, 8, K.wardrobe(116, 212)),
-    K.rug(cam, -150, 120, 30, 150, { medallion: false }),
-    shadow(cam, -166, 40, 26, 12),
-    cam.place(-166, 40, K.nightstand()),
-    cam.place(-166, 40, K.tableLamp(), K.nightstandHeight),
-    shadow(cam, -20, 70, 120, 24),
-    cam.place(-126, 70, K.bedSide(214)),
+    backWindow(cam, K, 10, 96, 140, 80),
+    cam.place(228, 8, K.wardrobe(116, 212)),
+    K.rug(cam, -110, 170, 150, 220, { medallion: false }),
+    shadow(cam, -222, 22, 28, 12),
+    cam.place(-222, 22, K.nightstand()),
+    cam.place(-222, 22, K.tableLamp(), K.nightstandHeight),
+    shadow(cam, (x0 + x1) / 2, (z0 + z1) / 2, 120, 80),
+    cam.box(x0 - 10, x0, 0, head, z0 - 4, z1 + 4, { front: b.frameSide, side: b.frame, top: b.frameSide }),
+    cam.box(x0, x1, 0, fy, z0, z1, { front: b.frame, side: b.frameSide, top: b.frame }),
+    cam.box(x0 + 2, x1 - 2, fy, my, z0 + 2, z1 - 2, { front: b.sheet, side: b.sheet, top: b.sheet }),
+    pillow(z0 + 8, z0 + 70),
+    pillow(z0 + 80, z1 - 8),
+    cam.box(x0 + 56, x1 + 4, fy - 8, my + 5, z0, z1 + 3, { front: b.duvetSide, side: b.duvetSide, top: b.duvet }),
+    // the throw and the footboard show no inner side: seen past the foot it would stand up like a wall
+    cam.box(x1 - 44, x1 + 5, fy - 12, my + 6.5, z0 - 1, z1 + 4, { front: b.throwSide ?? b.throw, top: b.throw }),
+    cam.box(x1 + 5, x1 + 11, 0, fy + 14, z0 - 4, z1 + 4, { front: b.frameSide, top: b.frame }),
   );
+}
+
+/**
+ * The joints of tiles on a side wall between heights y0..y1 and depths z0..z1:
+ * tiles w long and h high, every other row shifted by half a tile when staggered.
+ * A plain pale splashback reads as a hole in the wall; its joints make it tile.
+ */
+function sideTileJoints(cam, X, y0, y1, z0, z1, { w, h, joint, staggered = false }) {
+  const at = (Y, Z) => cam.p(X, Y, Z).map(n).join(' ');
+  const d = [];
+  for (let y = y0 + h; y < y1 - 0.01; y += h) d.push(`M${at(y, z0)}L${at(y, z1)}`);
+  let row = 0;
+  for (let y = y0; y < y1 - 0.01; y += h, row += 1) {
+    const shift = staggered && row % 2 ? w / 2 : 0;
+    for (let z = z0 + shift + w; z < z1 - 0.01; z += w) d.push(`M${at(y, z)}L${at(Math.min(y + h, y1), z)}`);
+  }
+  return path(d.join(''), { fill: 'none', stroke: joint, 'stroke-width': 1.2 });
 }
 
 /** Kitchen 1: the worktop wall face on. */
@@ -211,11 +251,9 @@ export function kitchen7(K) {
   };
   out.push(...base);
   // left: worktop with a window above; right: a tall unit, then worktop with a hob
-  out.push(cam.sideRect(L, 93, 150, 62, 420, { fill: k.splash }));
-  if (k.splashJoints) out.push(k.splashJoints(cam, L, 93, 150, 62, 420));
+  out.push(cam.sideRect(L, 93, 150, 62, 420, { fill: k.splash }), sideTileJoints(cam, L, 93, 150, 62, 420, k.splashTiles));
   out.push(sideWindow(cam, L, { z0: 180, z1: 320, y0: 112, y1: 210, frame: k.windowFrame, glass: k.glass, view: k.view, viewDeep: k.viewDeep, bars: 1 }));
-  out.push(cam.sideRect(R, 93, 150, 200, 420, { fill: k.splash }));
-  if (k.splashJoints) out.push(k.splashJoints(cam, R, 93, 150, 200, 420));
+  out.push(cam.sideRect(R, 93, 150, 200, 420, { fill: k.splash }), sideTileJoints(cam, R, 93, 150, 200, 420, k.splashTiles));
   run(L, 1, 62, 420);
   k.sideSink(cam, L + 34, 250, out);
   // tall unit on the right

@@ -56,12 +56,13 @@ describe('NoteDatabase', () => {
   });
 
   it('opens once for uses that arrive together and hands out the same handle', async () => {
-    const { db, files, loader } = open();
+    const { db, loader } = open();
+    const opening = vi.spyOn(SqliteDatabase, 'open');
     const [a, b] = await Promise.all([db.database(), db.database(), db.queryAll(), db.insert(note('1'))]);
     expect(a).toBe(b);
     expect(await db.database()).toBe(a);
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(files.calls.filter((c) => c === `read ${NOTE_DATABASE_FILE}`)).toHaveLength(1);
+    expect(opening).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -102,14 +103,16 @@ describe('NoteDatabase', () => {
     expect(texts(await reopened(files))).toEqual(['1:1', '2:3']);
   });
 
-  it('runs one save at a time, in call order', async () => {
+  it('runs one save at a time, in call order, each after checking the file', async () => {
     const { db, files } = open();
     await db.database();
     files.calls.length = 0;
     await Promise.all([db.insert(note('1')), db.insert(note('2'))]);
     expect(files.calls).toEqual([
+      `read ${NOTE_DATABASE_FILE}`,
       `write ${TEMP}`,
       `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`,
+      `read ${NOTE_DATABASE_FILE}`,
       `write ${TEMP}`,
       `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`,
     ]);
@@ -159,5 +162,53 @@ describe('NoteDatabase after the process stopped in the middle of a save', () =>
     broken.data.set(NOTE_DATABASE_FILE, damaged);
     await expect(new NoteDatabase(broken, engine).queryAll()).rejects.toThrow('not a whole database');
     expect(broken.data.get(NOTE_DATABASE_FILE)).toBe(damaged);
+  });
+});
+
+describe('NoteDatabase, two copies of the app over one file store', () => {
+  async function twoCopies() {
+    const files = new MemoryAppFiles();
+    const a = new NoteDatabase(files, engine);
+    const b = new NoteDatabase(files, engine);
+    await a.queryAll();
+    await b.queryAll();
+    return { files, a, b };
+  }
+
+  it('keeps every entry either copy published, in turn or interleaved, and each copy lists them all', async () => {
+    const { files, a, b } = await twoCopies();
+    for (const [copy, n] of [[a, '1'], [b, '2'], [a, '3'], [b, '4'], [a, '5'], [b, '6']] as const) await copy.insert(note(n));
+    await Promise.all([a.insert(note('7')), b.insert(note('8')), a.insert(note('9')), b.insert(note('0'))]);
+    const all = ['1:1', '2:2', '3:3', '4:4', '5:5', '6:6', '7:7', '8:8', '9:9', '10:0'];
+    expect(texts(await reopened(files))).toEqual(all);
+    expect(texts(await a.queryAll())).toEqual(all);
+    expect(texts(await b.queryAll())).toEqual(all);
+  });
+
+  it("a failed save after taking up the other copy's file goes back to that file, not to its own older one", async () => {
+    const { files, a, b } = await twoCopies();
+    await a.insert(note('1'));
+    await b.insert(note('2'));
+    files.failNext.add('rename');
+    await expect(a.insert(note('3'))).rejects.toThrow('rename ');
+    expect(texts(await a.queryAll())).toEqual(['1:1', '2:2']);
+    expect(await a.insert(note('4'))).toBe(3);
+    expect(texts(await reopened(files))).toEqual(['1:1', '2:2', '3:4']);
+  });
+
+  it("refuses to write over a file the other copy left damaged, and keeps it as it is", async () => {
+    const { files, a } = await twoCopies();
+    await a.insert(note('1'));
+    const damaged = new Uint8Array(4096).fill(7);
+    files.data.set(NOTE_DATABASE_FILE, damaged);
+    await expect(a.insert(note('2'))).rejects.toThrow('not a whole database');
+    expect(files.data.get(NOTE_DATABASE_FILE)).toBe(damaged);
+  });
+
+  it('creates the file once when both open a new store together', async () => {
+    const files = new MemoryAppFiles();
+    const [a, b] = [new NoteDatabase(files, engine), new NoteDatabase(files, engine)];
+    await Promise.all([a.insert(note('1')), b.insert(note('2'))]);
+    expect(texts(await reopened(files))).toEqual(['1:1', '2:2']);
   });
 });

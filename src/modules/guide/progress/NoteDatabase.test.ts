@@ -91,6 +91,33 @@ describe('NoteDatabase', () => {
     expect(second?.fields()).toEqual({ id: 2, date: undefined, qiShu: undefined, title: undefined, content: undefined });
   });
 
+  it('keeps a NUL and whatever follows it, through a reopen, and still reads rows stored as plain text', async () => {
+    const SQL = await initSqlJs();
+    const old = new SQL.Database();
+    old.exec(`${CREATE_NOTE_TABLE}; PRAGMA user_version = 1`);
+    old.run("INSERT INTO note_table (date, qiShu, title, content) VALUES ('2024-01-02', '1', '旧的', '')");
+    const files = new MemoryAppFiles();
+    files.data.set(NOTE_DATABASE_FILE, old.export());
+    const db = new NoteDatabase(files, engine);
+    const odd = [
+      new ProgressNote({ qiShu: '\0', title: '拆\0改', content: '砸墙\0\0后面还有' }),
+      new ProgressNote({ date: '\uFEFF2024', qiShu: '', title: '\0', content: 'end\0' }),
+    ];
+    for (const n of odd) await db.insert(n);
+    const [first, ...rest] = await reopened(files);
+    expect(first?.fields()).toEqual({ id: 1, date: '2024-01-02', qiShu: '1', title: '旧的', content: '' });
+    expect(rest.map((n) => n.toJson())).toEqual(odd.map((n, i) => n.copyWith({ id: i + 2 }).toJson()));
+  });
+
+  it('refuses a text it cannot store as given (half a surrogate pair) before storing anything', async () => {
+    const { db, files } = open();
+    await db.insert(note('1'));
+    const before = files.data.get(NOTE_DATABASE_FILE);
+    await expect(db.insert(note('2', '标题\uD83D'))).rejects.toThrow('cannot be stored');
+    expect(files.data.get(NOTE_DATABASE_FILE)).toEqual(before);
+    expect(texts(await db.queryAll())).toEqual(['1:1']);
+  });
+
   it.each(['write', 'rename'])('a save whose %s fails stores nothing, here or in the file, and the next one goes on', async (step) => {
     const { db, files } = open();
     await db.insert(note('1'));

@@ -123,9 +123,12 @@ export class SqliteDatabase {
     });
   }
 
-  /** Runs one statement that changes the database and saves it; the id of the last inserted row. */
-  run(sql: string, params: BindParams = []): Promise<{ lastId: number }> {
-    return this.write(() => {
+  /**
+   * Runs one statement that changes the database and saves it; the id of the last inserted row.
+   * Once `signal` is aborted a write that has not started yet is dropped; one already saving lands.
+   */
+  run(sql: string, params: BindParams = [], signal?: AbortSignal): Promise<{ lastId: number }> {
+    return this.write(signal, () => {
       this.db.run(sql, params);
       const id = this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
       return { lastId: typeof id === 'number' ? id : 0 };
@@ -138,7 +141,7 @@ export class SqliteDatabase {
       this.db.exec(sql);
       return Promise.resolve();
     }
-    return this.write(() => {
+    return this.write(undefined, () => {
       this.db.exec(sql);
     });
   }
@@ -166,8 +169,9 @@ export class SqliteDatabase {
     }
   }
 
-  private write<T>(change: () => T): Promise<T> {
+  private write<T>(signal: AbortSignal | undefined, change: () => T): Promise<T> {
     return this.enqueueExclusive(async () => {
+      signal?.throwIfAborted();
       await this.takeUpChanges();
       try {
         const result = change();

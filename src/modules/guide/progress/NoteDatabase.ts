@@ -72,13 +72,14 @@ export class NoteDatabase {
 
   /**
    * Stores the entry (its `id` is left to the database) and answers the new id. A text that
-   * cannot be stored exactly as given is refused before anything is written.
+   * cannot be stored exactly as given is refused before anything is written. Once `signal` is
+   * aborted an insert that has not started writing stores nothing.
    */
-  async insert(note: ProgressNote): Promise<number> {
+  async insert(note: ProgressNote, signal?: AbortSignal): Promise<number> {
     const fields = note.fields();
     const params = [fields.id ?? null, ...TEXT_COLUMNS.map((c) => textParam(fields[c]))];
     const db = await this.database();
-    const { lastId } = await db.run(INSERT, params);
+    const { lastId } = await db.run(INSERT, params, signal);
     return lastId;
   }
 }

@@ -113,6 +113,18 @@ describe('ReleaseProgressPage', () => {
     expect([field('period').value, field('title').value, field('content').value.length]).toEqual(['1', '一二三四五六七八', 50]);
   });
 
+  it('a paste over all of a full field replaces it with the start of the paste', async () => {
+    await openList();
+    await openRelease();
+    type('period', '1');
+    type('period', '23');
+    type('title', '一二三四五六七八');
+    type('title', '甲乙丙丁戊己庚辛壬癸');
+    type('content', 'a'.repeat(50));
+    type('content', 'b'.repeat(60));
+    expect([field('period').value, field('title').value, field('content').value]).toEqual(['2', '甲乙丙丁戊己庚辛', 'b'.repeat(50)]);
+  });
+
   it('keeps a composition whole while it runs and applies the limit when it ends', async () => {
     await openList();
     await openRelease();

@@ -173,4 +173,29 @@ describe('cost estimate, my house and the diary', () => {
     await settle(page);
     await screenshot(page, 'progress-list-after-reload');
   });
+
+  it('keeps every entry published from two tabs of the app in turn, and each tab lists them all', async () => {
+    const { page, context } = phone();
+    const second = await context.newPage();
+    try {
+      await second.goto(page.url());
+      await second.locator('[data-page="main"]').waitFor();
+      const tabs = [page, second];
+      for (const tab of tabs) {
+        await goTo(tab, '/progressList');
+        await expect.poll(() => tab.locator('[data-page="progressList"] [data-note-item]').count()).toBe(3);
+      }
+      for (const [n, tab] of [page, second, page, second].entries()) await publish(tab, String(n + 4), `第${n % 2 === 0 ? '一' : '二'}个标签页`, `内容${n + 4}`);
+      for (const tab of tabs) {
+        await tab.reload();
+        await tab.locator('[data-page="main"]').waitFor();
+        await goTo(tab, '/progressList');
+        const items = tab.locator('[data-page="progressList"] [data-note-item]');
+        await expect.poll(() => items.count()).toBe(7);
+        expect((await items.allTextContents()).map((t) => t.slice(0, 3))).toEqual(['第1期', '第2期', '第3期', '第4期', '第5期', '第6期', '第7期']);
+      }
+    } finally {
+      await second.close();
+    }
+  });
 });

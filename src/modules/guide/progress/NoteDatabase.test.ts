@@ -1,6 +1,9 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
 import { MemoryAppFiles } from '../../../platform/files/MemoryAppFiles';
+import { PathLocks } from '../../../platform/files/pathLocks';
+import { IndexedDbAppFiles } from '../../../platform/files/web';
 import { SqliteDatabase } from '../../../platform/sqlite/SqliteDatabase';
 import { CREATE_NOTE_TABLE, NOTE_DATABASE_FILE, NoteDatabase } from './NoteDatabase';
 import { ProgressNote } from './ProgressNote';
@@ -237,5 +240,16 @@ describe('NoteDatabase, two copies of the app over one file store', () => {
     const [a, b] = [new NoteDatabase(files, engine), new NoteDatabase(files, engine)];
     await Promise.all([a.insert(note('1')), b.insert(note('2'))]);
     expect(texts(await reopened(files))).toEqual(['1:1', '2:2']);
+  });
+
+  it("in two tabs over one browser store, keeps every entry of saves that interleave, through the browser's lock", async () => {
+    const browserLocks = new PathLocks();
+    const locks = { request: (name: string, _options: unknown, work: () => Promise<unknown>) => browserLocks.run(name, work) } as unknown as LockManager;
+    const factory = new IDBFactory();
+    const tab = () => new NoteDatabase(new IndexedDbAppFiles(factory, 'casarilo-files', locks), engine);
+    const [a, b] = [tab(), tab()];
+    await Promise.all([a.queryAll(), b.queryAll()]);
+    await Promise.all(['1', '2', '3', '4'].map((n, i) => (i % 2 === 0 ? a : b).insert(note(n))));
+    expect((await tab().queryAll()).map((n) => n.qiShu).sort()).toEqual(['1', '2', '3', '4']);
   });
 });

@@ -89,6 +89,17 @@ describe('cost estimate, my house and the diary', () => {
     await house.getByTestId('house-area').pressSequentially('089.567');
     expect(await house.getByTestId('house-rooms').inputValue()).toBe('3');
     expect(await house.getByTestId('house-area').inputValue()).toBe('89.56');
+    // A paste over all of a full field replaces it, cut to the limit, also where the paste ends
+    // like the old text; typing at the end of a full field stays refused.
+    const pasteOver = async (id: string, text: string) => {
+      await house.getByTestId(id).selectText();
+      await page.keyboard.insertText(text);
+      return house.getByTestId(id).inputValue();
+    };
+    expect([await pasteOver('house-rooms', '12'), await pasteOver('house-rooms', '345'), await pasteOver('house-area', '12389.56')]).toEqual(['12', '34', '12389']);
+    await house.getByTestId('house-rooms').pressSequentially('6');
+    expect(await house.getByTestId('house-rooms').inputValue()).toBe('34');
+    expect([await pasteOver('house-rooms', '3'), await pasteOver('house-area', '89.56')]).toEqual(['3', '89.56']);
     const chooser = page.waitForEvent('filechooser');
     await house.getByTestId('plan-add').click();
     await (await chooser).setFiles(FLOOR_PLAN);

@@ -199,6 +199,34 @@ describe('account', () => {
     await expect.poll(() => routes(page)).toEqual(['/main']);
   });
 
+  it('feedback: a tap or a click on the contact field gives it the focus and it keeps what is typed', async () => {
+    const { page } = phone();
+    await page.locator('[data-item="feedback"]').click();
+    const feedback = page.locator('[data-page="feedBack"]');
+    await feedback.waitFor();
+    const contact = feedback.locator('input[name="contact"]');
+    await contact.tap();
+    await page.keyboard.type('138');
+    expect(await contact.inputValue()).toBe('138');
+    await feedback.locator('textarea[name="content"]').tap();
+    await page.keyboard.type('ok');
+    await contact.click();
+    await page.keyboard.type('0013800099');
+    expect(await contact.inputValue()).toBe('1380013800099');
+    await contact.selectText();
+    await page.keyboard.insertText('user@example.invalid');
+    expect([await contact.inputValue(), await feedback.locator('textarea[name="content"]').inputValue()]).toEqual(['user@example.in', 'ok']);
+    // A tap beside the fields takes the keyboard from the description.
+    await feedback.locator('textarea[name="content"]').tap();
+    await feedback.getByText('您的问题或建议').tap();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    await contact.tap();
+    await settle(page);
+    await screenshot(page, 'feedback-contact');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => routes(page)).toEqual(['/main']);
+  });
+
   it('sends feedback once on a double tap and closes only its page', async () => {
     const { page } = phone();
     await page.locator('[data-item="feedback"]').click();

@@ -89,6 +89,17 @@ describe('cost estimate, my house and the diary', () => {
     await house.getByTestId('house-area').pressSequentially('089.567');
     expect(await house.getByTestId('house-rooms').inputValue()).toBe('3');
     expect(await house.getByTestId('house-area').inputValue()).toBe('89.56');
+    // A paste over all of a full field replaces it, cut to the limit, also where the paste ends
+    // like the old text; typing at the end of a full field stays refused.
+    const pasteOver = async (id: string, text: string) => {
+      await house.getByTestId(id).selectText();
+      await page.keyboard.insertText(text);
+      return house.getByTestId(id).inputValue();
+    };
+    expect([await pasteOver('house-rooms', '12'), await pasteOver('house-rooms', '345'), await pasteOver('house-area', '12389.56')]).toEqual(['12', '34', '12389']);
+    await house.getByTestId('house-rooms').pressSequentially('6');
+    expect(await house.getByTestId('house-rooms').inputValue()).toBe('34');
+    expect([await pasteOver('house-rooms', '3'), await pasteOver('house-area', '89.56')]).toEqual(['3', '89.56']);
     const chooser = page.waitForEvent('filechooser');
     await house.getByTestId('plan-add').click();
     await (await chooser).setFiles(FLOOR_PLAN);
@@ -172,5 +183,30 @@ describe('cost estimate, my house and the diary', () => {
     expect(await list.getByTestId('progress-summary').textContent()).toBe('3室2厅 | 89.56平方米');
     await settle(page);
     await screenshot(page, 'progress-list-after-reload');
+  });
+
+  it('keeps every entry published from two tabs of the app in turn, and each tab lists them all', async () => {
+    const { page, context } = phone();
+    const second = await context.newPage();
+    try {
+      await second.goto(page.url());
+      await second.locator('[data-page="main"]').waitFor();
+      const tabs = [page, second];
+      for (const tab of tabs) {
+        await goTo(tab, '/progressList');
+        await expect.poll(() => tab.locator('[data-page="progressList"] [data-note-item]').count()).toBe(3);
+      }
+      for (const [n, tab] of [page, second, page, second].entries()) await publish(tab, String(n + 4), `第${n % 2 === 0 ? '一' : '二'}个标签页`, `内容${n + 4}`);
+      for (const tab of tabs) {
+        await tab.reload();
+        await tab.locator('[data-page="main"]').waitFor();
+        await goTo(tab, '/progressList');
+        const items = tab.locator('[data-page="progressList"] [data-note-item]');
+        await expect.poll(() => items.count()).toBe(7);
+        expect((await items.allTextContents()).map((t) => t.slice(0, 3))).toEqual(['第1期', '第2期', '第3期', '第4期', '第5期', '第6期', '第7期']);
+      }
+    } finally {
+      await second.close();
+    }
   });
 });

@@ -43,3 +43,30 @@ export function afterNextPaint(callback: () => void): CancelTimer {
     cancelTask?.();
   };
 }
+
+export class TimeoutError extends Error {}
+
+/**
+ * The work's outcome, or a `TimeoutError` when `ms` pass first. The work is not stopped: give it
+ * a signal (aborted at the time-out) when it can still give up.
+ */
+export function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, ms: number, what = 'the work'): Promise<T> {
+  const abandon = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const cancel = setTimer(() => {
+      const error = new TimeoutError(`${what} took longer than ${ms} ms`);
+      abandon.abort(error);
+      reject(error);
+    }, ms);
+    work(abandon.signal).then(
+      (value) => {
+        cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        cancel();
+        reject(error);
+      },
+    );
+  });
+}

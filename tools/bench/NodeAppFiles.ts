@@ -3,8 +3,11 @@
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { checkAppFilePath, type AppFiles, type DisplayUrl } from '../../src/platform/files/definitions';
+import { PathLocks } from '../../src/platform/files/pathLocks';
 
 export class NodeAppFiles implements AppFiles {
+  private readonly locks = new PathLocks();
+
   constructor(private readonly root: string) {}
 
   async read(path: string): Promise<Uint8Array | undefined> {
@@ -28,6 +31,10 @@ export class NodeAppFiles implements AppFiles {
 
   async remove(path: string): Promise<void> {
     await rm(this.full(path), { force: true });
+  }
+
+  exclusive<T>(path: string, work: () => Promise<T>): Promise<T> {
+    return this.locks.run(checkAppFilePath(path), work);
   }
 
   async displayUrl(path: string): Promise<DisplayUrl> {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type KeyboardEvent } from 'react';
 import type { TextFormatter } from './textFormatters';
 import { unfocusKeyboard } from './unfocusKeyboard';
+import { useTextFormat } from './useTextFormat';
 
 export type FormattedTextFieldProps = {
   value: string;
@@ -19,15 +20,12 @@ export type FormattedTextFieldProps = {
 };
 
 /**
- * A borderless text field whose edits pass through `format`. While an input method composes
- * (pinyin and the like) the text is kept as typed; the rule applies when the composition ends,
- * so a limit never cuts a character half-way through its composition. The keyboard's action key
- * ends the editing and never starts a new line.
+ * A borderless text field whose edits pass through `format` (see `useTextFormat`). The keyboard's
+ * action key ends the editing and never starts a new line.
  */
 export function FormattedTextField(props: FormattedTextFieldProps) {
   const { value, onChange, format, placeholder, inputMode, align = 'left', maxLines, unfocusOnOutsideTap, style, testId } = props;
-  const composing = useRef(false);
-  const beforeComposition = useRef('');
+  const edits = useTextFormat(value, onChange, format);
   const area = useRef<HTMLTextAreaElement>(null);
 
   useLayoutEffect(() => {
@@ -42,30 +40,15 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
   }, [value, maxLines]);
 
-  const commit = (field: HTMLInputElement | HTMLTextAreaElement, before: string) => {
-    const kept = format ? format(before, field.value) : field.value;
-    onChange(kept);
-    // A refused edit leaves the state as it was, so nothing renders again: put the field back.
-    if (field.value !== kept) field.value = kept;
-  };
-  const edited = (field: HTMLInputElement | HTMLTextAreaElement) => {
-    if (composing.current) onChange(field.value);
-    else commit(field, value);
-  };
   const common = {
     value,
     placeholder,
     'data-testid': testId,
     'data-unfocus-outside': unfocusOnOutsideTap ? 'true' : undefined,
     enterKeyHint: 'done' as const,
-    onCompositionStart: () => {
-      composing.current = true;
-      beforeComposition.current = value;
-    },
-    onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
-      composing.current = false;
-      commit(event.currentTarget, beforeComposition.current);
-    },
+    onBeforeInput: edits.onBeforeInput,
+    onCompositionStart: edits.onCompositionStart,
+    onCompositionEnd: edits.onCompositionEnd,
     onKeyDown: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       // The Enter that commits a composition belongs to the input method.
       if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -87,9 +70,9 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     } satisfies CSSProperties,
   };
   if (maxLines) {
-    return <textarea ref={area} rows={1} {...common} onChange={(e) => edited(e.currentTarget)} style={{ ...common.style, resize: 'none', display: 'block' }} />;
+    return <textarea ref={area} rows={1} {...common} onChange={edits.onChange} style={{ ...common.style, resize: 'none', display: 'block' }} />;
   }
-  return <input type="text" inputMode={inputMode} {...common} onChange={(e) => edited(e.currentTarget)} />;
+  return <input type="text" inputMode={inputMode} {...common} onChange={edits.onChange} />;
 }
 
 /** For a page's pointer-down: hides the keyboard of a field that asked for it, when the tap is outside it. */

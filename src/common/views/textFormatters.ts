@@ -1,7 +1,11 @@
 // Rules a text field applies to each edit: given the text before and after the edit, the text
 // the field keeps. Patterns run over the whole new text.
 
-export type TextFormatter = (oldText: string, newText: string) => string;
+/** Where in the old text an edit took place, as the field saw it: the selection it replaced. */
+export type EditRange = { readonly start: number; readonly end: number };
+
+/** `replaced`, when the field knows it: the part of `oldText` (UTF-16 offsets) the edit replaced. */
+export type TextFormatter = (oldText: string, newText: string, replaced?: EditRange) => string;
 
 const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 
@@ -26,16 +30,46 @@ export function allowPattern(pattern: RegExp): TextFormatter {
   return (_old, text) => Array.from(text.matchAll(re), (m) => m[0]).join('');
 }
 
-/** At most `max` characters: an edit past the limit of a full field is refused, anything else is cut. */
+/**
+ * The characters an edit kept at the start and at the end of the old text: the field's own word
+ * when it is still borne out by the new text, else the characters both texts start and end with.
+ */
+function keptEnds(before: string[], after: string[], old: string, text: string, replaced?: EditRange): [number, number] {
+  if (replaced && replaced.start <= replaced.end && replaced.end <= old.length) {
+    const head = old.slice(0, replaced.start);
+    const tail = old.slice(replaced.end);
+    if (head.length + tail.length <= text.length && text.startsWith(head) && text.endsWith(tail)) {
+      return [characters(head).length, characters(tail).length];
+    }
+  }
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < before.length - start && end < after.length - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
+  return [start, end];
+}
+
+/**
+ * At most `max` characters, counted in the text as it would be after the edit: what the edit puts
+ * in is cut to the room left beside what it keeps, so a paste over a selection replaces the
+ * selection. Only an edit that adds to a field already at its limit, replacing nothing, is
+ * refused.
+ */
 export function limitLength(max: number): TextFormatter {
-  return (old, text) => {
-    const chars = characters(text);
-    if (chars.length <= max) return text;
-    if (characters(old).length === max) return old;
-    return chars.slice(0, max).join('');
+  return (old, text, replaced) => {
+    const after = characters(text);
+    if (after.length <= max) return text;
+    const before = characters(old);
+    const [start, end] = keptEnds(before, after, old, text, replaced);
+    const kept = start + end;
+    if (kept === before.length && before.length >= max) return old;
+    // A field prefilled over its limit has no room beside what it keeps: cut the whole text.
+    if (kept > max) return after.slice(0, max).join('');
+    const inserted = after.slice(start, after.length - end).slice(0, max - kept);
+    return [...after.slice(0, start), ...inserted, ...after.slice(after.length - end)].join('');
   };
 }
 
 export function formatterChain(...formatters: TextFormatter[]): TextFormatter {
-  return (old, text) => formatters.reduce((current, format) => format(old, current), text);
+  return (old, text, replaced) => formatters.reduce((current, format) => format(old, current, replaced), text);
 }

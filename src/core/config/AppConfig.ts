@@ -26,6 +26,7 @@ const settings = {
   VITE_SIGN_STR: text(import.meta.env.VITE_SIGN_STR),
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
   VITE_SPLASH_AD_TIMEOUT_MS: text(import.meta.env.VITE_SPLASH_AD_TIMEOUT_MS),
+  VITE_DIARY_PUBLISH_TIMEOUT_MS: text(import.meta.env.VITE_DIARY_PUBLISH_TIMEOUT_MS),
   VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
   VITE_ALIPAY_STAND_IN: text(import.meta.env.VITE_ALIPAY_STAND_IN),
 } as const;
@@ -33,6 +34,7 @@ const settings = {
 const setting = (name: keyof typeof settings): string => settings[name];
 
 const DEFAULT_SPLASH_AD_TIMEOUT_MS = 15_000;
+const DEFAULT_DIARY_PUBLISH_TIMEOUT_MS = 5_000;
 
 /** A whole number of milliseconds above 0, or the default. */
 const positiveMs = (value: string, fallback: number): number => (/^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback);
@@ -165,6 +167,13 @@ export const AppConfig = {
    */
   get splashAdTimeoutMs(): number {
     return positiveMs(setting('VITE_SPLASH_AD_TIMEOUT_MS'), DEFAULT_SPLASH_AD_TIMEOUT_MS);
+  },
+  /**
+   * How long a diary publish may wait for its storage before it is given up as failed (5 s), so
+   * a store that never opens or never answers cannot hold the page.
+   */
+  get diaryPublishTimeoutMs(): number {
+    return positiveMs(setting('VITE_DIARY_PUBLISH_TIMEOUT_MS'), DEFAULT_DIARY_PUBLISH_TIMEOUT_MS);
   },
   /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
   get weChatStandIn(): boolean {

@@ -1,4 +1,5 @@
 import { checkAppFilePath, type AppFiles, type DisplayUrl } from './definitions';
+import { PathLocks } from './pathLocks';
 
 /** App files in memory, for tests: `failNext` makes chosen operations fail once. */
 export class MemoryAppFiles implements AppFiles {
@@ -6,6 +7,7 @@ export class MemoryAppFiles implements AppFiles {
   readonly calls: string[] = [];
   /** Operations ("read", "write", "rename", "remove", "displayUrl") that fail the next time they run. */
   readonly failNext = new Set<string>();
+  private readonly locks = new PathLocks();
 
   read(path: string): Promise<Uint8Array | undefined> {
     return this.run('read', path, () => this.data.get(path)?.slice());
@@ -31,6 +33,10 @@ export class MemoryAppFiles implements AppFiles {
     return this.run('remove', path, () => {
       this.data.delete(path);
     });
+  }
+
+  exclusive<T>(path: string, work: () => Promise<T>): Promise<T> {
+    return this.locks.run(checkAppFilePath(path), work);
   }
 
   displayUrl(path: string): Promise<DisplayUrl> {

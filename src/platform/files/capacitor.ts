@@ -2,11 +2,15 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../adPlugin/base64';
 import { checkAppFilePath, type AppFiles, type DisplayUrl } from './definitions';
+import { PathLocks } from './pathLocks';
 
 const directory = Directory.Data;
 
 /** The phone's app files: the app's private files directory, through @capacitor/filesystem. */
 export class CapacitorAppFiles implements AppFiles {
+  // The files directory belongs to this one process: keeping its own work apart is enough.
+  private readonly locks = new PathLocks();
+
   async read(path: string): Promise<Uint8Array | undefined> {
     checkAppFilePath(path);
     if (!(await this.exists(path))) return undefined;
@@ -37,6 +41,10 @@ export class CapacitorAppFiles implements AppFiles {
   async remove(path: string): Promise<void> {
     checkAppFilePath(path);
     if (await this.exists(path)) await Filesystem.deleteFile({ path, directory });
+  }
+
+  exclusive<T>(path: string, work: () => Promise<T>): Promise<T> {
+    return this.locks.run(checkAppFilePath(path), work);
   }
 
   async displayUrl(path: string): Promise<DisplayUrl> {

@@ -14,6 +14,12 @@ export interface AppFiles {
   rename(from: string, to: string): Promise<void>;
   /** Removes the file; nothing when there is none. */
   remove(path: string): Promise<void>;
+  /**
+   * Runs `work` while no other exclusive work on `path` runs through this store, in any copy of
+   * the app that shares it (another tab of the same site included): a read, a check and a write
+   * inside it cannot interleave with another copy's.
+   */
+  exclusive<T>(path: string, work: () => Promise<T>): Promise<T>;
   /** A URL a picture element can load the file from, and how to let it go. */
   displayUrl(path: string): Promise<DisplayUrl>;
 }

@@ -1,4 +1,5 @@
 import { checkAppFilePath, imageTypeOf, type AppFiles, type DisplayUrl } from './definitions';
+import { PathLocks } from './pathLocks';
 
 const DB_NAME = 'casarilo-files';
 const STORE = 'files';
@@ -32,10 +33,13 @@ function ownBytes(data: Uint8Array): Uint8Array {
  */
 export class IndexedDbAppFiles implements AppFiles {
   private opening: Promise<IDBDatabase> | undefined;
+  private readonly pageLocks = new PathLocks();
 
   constructor(
     private readonly factory: IDBFactory = globalThis.indexedDB,
     private readonly dbName = DB_NAME,
+    // Every tab of the site shares the store, so the lock must be the browser's, not the page's.
+    private readonly locks: LockManager | undefined = globalThis.navigator?.locks,
   ) {}
 
   async read(path: string): Promise<Uint8Array | undefined> {
@@ -81,6 +85,13 @@ export class IndexedDbAppFiles implements AppFiles {
     const done = completion(tx);
     tx.objectStore(STORE).delete(path);
     await done;
+  }
+
+  exclusive<T>(path: string, work: () => Promise<T>): Promise<T> {
+    checkAppFilePath(path);
+    // Without the browser's locks (an old web view) only this page's own work is kept apart.
+    if (!this.locks) return this.pageLocks.run(path, work);
+    return this.locks.request(`${this.dbName}/${path}`, { mode: 'exclusive' }, work) as Promise<T>;
   }
 
   async displayUrl(path: string): Promise<DisplayUrl> {

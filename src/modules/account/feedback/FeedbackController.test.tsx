@@ -60,12 +60,39 @@ describe('FeedbackPage', () => {
     expect(nav.routeNames).toEqual(['/home', '(dialog)']);
   });
 
-  it('limits the description to 500 characters with a counter, the contact to 15 without one', () => {
+  it('limits the description to 500 characters with a counter, the contact to 15 without one; a paste over all of a full field replaces it', () => {
     const content = document.querySelector('textarea')!;
-    const contact = screen.getByPlaceholderText('请输入手机号/邮箱');
-    expect(content.maxLength).toBe(500);
-    expect((contact as HTMLInputElement).maxLength).toBe(15);
+    const contact = screen.getByPlaceholderText('请输入手机号/邮箱') as HTMLInputElement;
     describeAs('反馈');
     expect(screen.getByTestId('content-count').textContent).toBe('2/500');
+    describeAs('好'.repeat(501));
+    describeAs(`${'好'.repeat(500)}再`);
+    expect([content.value.length, screen.getByTestId('content-count').textContent]).toEqual([500, '500/500']);
+    describeAs('新'.repeat(501));
+    expect(content.value).toBe('新'.repeat(500));
+    fireEvent.input(contact, { target: { value: '1'.repeat(16) } });
+    fireEvent.input(contact, { target: { value: `${'1'.repeat(15)}2` } });
+    expect(contact.value).toBe('1'.repeat(15));
+    fireEvent.input(contact, { target: { value: 'user@example.invalid' } });
+    expect(contact.value).toBe('user@example.in');
+    expect(screen.getAllByTestId('content-count')).toHaveLength(1);
+  });
+
+  it('a tap on either field keeps its focus; a tap outside the fields takes it from the description', () => {
+    const content = document.querySelector('textarea')!;
+    const contact = screen.getByPlaceholderText('请输入手机号/邮箱');
+    const tapOn = (el: Element) => {
+      fireEvent.pointerDown(el);
+      if (el instanceof HTMLElement && el !== document.body) el.focus();
+      fireEvent.pointerUp(el);
+      fireEvent.click(el);
+    };
+    for (const field of [contact, content, contact]) {
+      tapOn(field);
+      expect(document.activeElement).toBe(field);
+    }
+    tapOn(content);
+    tapOn(screen.getByText('您的问题或建议'));
+    expect(document.activeElement).toBe(document.body);
   });
 });

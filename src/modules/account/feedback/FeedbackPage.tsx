@@ -1,13 +1,18 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { commonAppBar } from '../../../common/views/commonAppBar';
-import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
+import { unfocusOnOutsideTap } from '../../../common/views/FormattedTextField';
+import { characters, limitLength } from '../../../common/views/textFormatters';
+import { unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
+import { useTextFormat } from '../../../common/views/useTextFormat';
 import type { FeedbackController } from './FeedbackController';
 
 export const CONTENT_MAX = 500;
 export const CONTACT_MAX = 15;
+const contentLimit = limitLength(CONTENT_MAX);
+const contactLimit = limitLength(CONTACT_MAX);
 
 const HINT = '您有什么好建议?欢迎提供给我们。\n请勿输入您的银行卡、身份证号等敏感信息。';
 
@@ -27,12 +32,11 @@ const field: CSSProperties = {
   fontFamily: 'inherit',
 };
 
-/** Taps outside the description take the keyboard away. */
-const unfocusOutsideContent = (event: MouseEvent) => {
-  if (!(event.target instanceof HTMLTextAreaElement)) unfocusKeyboard();
-};
-
 export const FeedbackPage = observer(function FeedbackPage({ controller }: { controller: FeedbackController }) {
+  // Never read: nothing is sent.
+  const [contact, setContact] = useState('');
+  const contentEdits = useTextFormat(controller.content, (t) => controller.onContentChanged(t), contentLimit);
+  const contactEdits = useTextFormat(contact, setContact, contactLimit);
   return (
     <div data-page="feedBack" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <div style={{ background: AppColors.white, flexShrink: 0 }}>
@@ -41,28 +45,28 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
           title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: AppColors.title }}>意见反馈</div>,
         })}
       </div>
-      <div data-testid="page-body" onClick={unfocusOutsideContent} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wu(20)}` }}>
+      {/* A tap outside the description takes its keyboard away; a tap on a field keeps its focus. */}
+      <div data-testid="page-body" onPointerDown={unfocusOnOutsideTap} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wu(20)}` }}>
         <div style={{ height: hu(20) }} />
         <div style={heading}>您的问题或建议</div>
         <div style={box}>
           <textarea
             name="content"
             rows={6}
-            maxLength={CONTENT_MAX}
+            data-unfocus-outside="true"
             placeholder={HINT}
             value={controller.content}
-            onChange={(e) => controller.onContentChanged(e.target.value)}
+            {...contentEdits}
             style={{ ...field, resize: 'none' }}
           />
           <div data-testid="content-count" style={{ marginTop: wu(4), textAlign: 'right', fontSize: sp(12), color: '#AAAAAA' }}>
-            {controller.content.length}/{CONTENT_MAX}
+            {characters(controller.content).length}/{CONTENT_MAX}
           </div>
         </div>
         <div style={{ height: hu(20) }} />
         <div style={heading}>您的联系方式(方便我们联系您)</div>
         <div style={box}>
-          {/* Never read: nothing is sent. */}
-          <input name="contact" type="text" maxLength={CONTACT_MAX} placeholder="请输入手机号/邮箱" onKeyDown={unfocusOnEnter} style={field} />
+          <input name="contact" type="text" placeholder="请输入手机号/邮箱" value={contact} {...contactEdits} onKeyDown={unfocusOnEnter} style={field} />
         </div>
         <div style={{ height: hu(290) }} />
         <button

@@ -85,4 +85,17 @@ describe('LoginPage', () => {
     expect(shownToast()).toBeUndefined();
     expect(send).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['phone', '请输入手机号码', '13800138000', '139001390001', '13900139000'],
+    ['code', '请输入验证码', '123456', '6543210', '654321'],
+  ])('the %s field keeps what a paste over all of it gives, cut to its limit, and refuses typing past it', (_name, hint, full, pasted, kept) => {
+    fireEvent.click(screen.getByTestId('other-login'));
+    const field = screen.getByPlaceholderText(hint) as HTMLInputElement;
+    fireEvent.input(field, { target: { value: full } });
+    fireEvent.input(field, { target: { value: `${full}9` } });
+    expect(field.value).toBe(full);
+    fireEvent.input(field, { target: { value: pasted } });
+    expect(field.value).toBe(kept);
+  });
 });

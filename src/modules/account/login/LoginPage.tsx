@@ -1,9 +1,11 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AssetImageView } from '../../../common/views/AssetImageView';
 import { BackArrow } from '../../../common/views/commonAppBar';
 import { closeOwnRoute } from '../../../common/views/closePage';
+import { limitLength } from '../../../common/views/textFormatters';
+import { useTextFormat } from '../../../common/views/useTextFormat';
 import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
@@ -153,6 +155,8 @@ function FieldRow(props: {
   onChange: (text: string) => void;
   children?: ReactNode;
 }) {
+  const limit = useMemo(() => limitLength(props.maxLength), [props.maxLength]);
+  const edits = useTextFormat(props.value, props.onChange, limit);
   return (
     <div style={fieldRow}>
       <span style={fieldLabel}>{props.label}</span>
@@ -161,10 +165,9 @@ function FieldRow(props: {
         type="tel"
         inputMode="tel"
         autoComplete="off"
-        maxLength={props.maxLength}
         placeholder={props.placeholder}
         value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
+        {...edits}
         onKeyDown={unfocusOnEnter}
         style={fieldInput}
       />

@@ -126,6 +126,20 @@ describe('MyHousePage', () => {
     expect([field('rooms').value, field('halls').value, field('area').value]).toEqual(['', '10', '12.34']);
   });
 
+  it('a paste over all of a full field replaces it, cut to the limit; typing at the end of a full field stays refused', async () => {
+    await start();
+    type('rooms', '12');
+    type('rooms', '345');
+    type('halls', '12');
+    type('halls', '123');
+    type('area', '123.4');
+    // Over the selection the field reports, also where the paste ends like the old text.
+    field('area').setSelectionRange(0, 5);
+    fireEvent(field('area'), new InputEvent('beforeinput', { bubbles: true }));
+    type('area', '98765.4');
+    expect([field('rooms').value, field('halls').value, field('area').value]).toEqual(['34', '12', '98765']);
+  });
+
   it('asks for the picture first, then for the other values, storing nothing', async () => {
     await start();
     await tap(button());

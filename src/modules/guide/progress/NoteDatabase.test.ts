@@ -1,6 +1,9 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
 import { MemoryAppFiles } from '../../../platform/files/MemoryAppFiles';
+import { PathLocks } from '../../../platform/files/pathLocks';
+import { IndexedDbAppFiles } from '../../../platform/files/web';
 import { SqliteDatabase } from '../../../platform/sqlite/SqliteDatabase';
 import { CREATE_NOTE_TABLE, NOTE_DATABASE_FILE, NoteDatabase } from './NoteDatabase';
 import { ProgressNote } from './ProgressNote';
@@ -56,12 +59,13 @@ describe('NoteDatabase', () => {
   });
 
   it('opens once for uses that arrive together and hands out the same handle', async () => {
-    const { db, files, loader } = open();
+    const { db, loader } = open();
+    const opening = vi.spyOn(SqliteDatabase, 'open');
     const [a, b] = await Promise.all([db.database(), db.database(), db.queryAll(), db.insert(note('1'))]);
     expect(a).toBe(b);
     expect(await db.database()).toBe(a);
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(files.calls.filter((c) => c === `read ${NOTE_DATABASE_FILE}`)).toHaveLength(1);
+    expect(opening).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -90,6 +94,33 @@ describe('NoteDatabase', () => {
     expect(second?.fields()).toEqual({ id: 2, date: undefined, qiShu: undefined, title: undefined, content: undefined });
   });
 
+  it('keeps a NUL and whatever follows it, through a reopen, and still reads rows stored as plain text', async () => {
+    const SQL = await initSqlJs();
+    const old = new SQL.Database();
+    old.exec(`${CREATE_NOTE_TABLE}; PRAGMA user_version = 1`);
+    old.run("INSERT INTO note_table (date, qiShu, title, content) VALUES ('2024-01-02', '1', '旧的', '')");
+    const files = new MemoryAppFiles();
+    files.data.set(NOTE_DATABASE_FILE, old.export());
+    const db = new NoteDatabase(files, engine);
+    const odd = [
+      new ProgressNote({ qiShu: '\0', title: '拆\0改', content: '砸墙\0\0后面还有' }),
+      new ProgressNote({ date: '\uFEFF2024', qiShu: '', title: '\0', content: 'end\0' }),
+    ];
+    for (const n of odd) await db.insert(n);
+    const [first, ...rest] = await reopened(files);
+    expect(first?.fields()).toEqual({ id: 1, date: '2024-01-02', qiShu: '1', title: '旧的', content: '' });
+    expect(rest.map((n) => n.toJson())).toEqual(odd.map((n, i) => n.copyWith({ id: i + 2 }).toJson()));
+  });
+
+  it('refuses a text it cannot store as given (half a surrogate pair) before storing anything', async () => {
+    const { db, files } = open();
+    await db.insert(note('1'));
+    const before = files.data.get(NOTE_DATABASE_FILE);
+    await expect(db.insert(note('2', '标题\uD83D'))).rejects.toThrow('cannot be stored');
+    expect(files.data.get(NOTE_DATABASE_FILE)).toEqual(before);
+    expect(texts(await db.queryAll())).toEqual(['1:1']);
+  });
+
   it.each(['write', 'rename'])('a save whose %s fails stores nothing, here or in the file, and the next one goes on', async (step) => {
     const { db, files } = open();
     await db.insert(note('1'));
@@ -102,14 +133,16 @@ describe('NoteDatabase', () => {
     expect(texts(await reopened(files))).toEqual(['1:1', '2:3']);
   });
 
-  it('runs one save at a time, in call order', async () => {
+  it('runs one save at a time, in call order, each after checking the file', async () => {
     const { db, files } = open();
     await db.database();
     files.calls.length = 0;
     await Promise.all([db.insert(note('1')), db.insert(note('2'))]);
     expect(files.calls).toEqual([
+      `read ${NOTE_DATABASE_FILE}`,
       `write ${TEMP}`,
       `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`,
+      `read ${NOTE_DATABASE_FILE}`,
       `write ${TEMP}`,
       `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`,
     ]);
@@ -159,5 +192,64 @@ describe('NoteDatabase after the process stopped in the middle of a save', () =>
     broken.data.set(NOTE_DATABASE_FILE, damaged);
     await expect(new NoteDatabase(broken, engine).queryAll()).rejects.toThrow('not a whole database');
     expect(broken.data.get(NOTE_DATABASE_FILE)).toBe(damaged);
+  });
+});
+
+describe('NoteDatabase, two copies of the app over one file store', () => {
+  async function twoCopies() {
+    const files = new MemoryAppFiles();
+    const a = new NoteDatabase(files, engine);
+    const b = new NoteDatabase(files, engine);
+    await a.queryAll();
+    await b.queryAll();
+    return { files, a, b };
+  }
+
+  it('keeps every entry either copy published, in turn or interleaved, and each copy lists them all', async () => {
+    const { files, a, b } = await twoCopies();
+    for (const [copy, n] of [[a, '1'], [b, '2'], [a, '3'], [b, '4'], [a, '5'], [b, '6']] as const) await copy.insert(note(n));
+    await Promise.all([a.insert(note('7')), b.insert(note('8')), a.insert(note('9')), b.insert(note('0'))]);
+    const all = ['1:1', '2:2', '3:3', '4:4', '5:5', '6:6', '7:7', '8:8', '9:9', '10:0'];
+    expect(texts(await reopened(files))).toEqual(all);
+    expect(texts(await a.queryAll())).toEqual(all);
+    expect(texts(await b.queryAll())).toEqual(all);
+  });
+
+  it("a failed save after taking up the other copy's file goes back to that file, not to its own older one", async () => {
+    const { files, a, b } = await twoCopies();
+    await a.insert(note('1'));
+    await b.insert(note('2'));
+    files.failNext.add('rename');
+    await expect(a.insert(note('3'))).rejects.toThrow('rename ');
+    expect(texts(await a.queryAll())).toEqual(['1:1', '2:2']);
+    expect(await a.insert(note('4'))).toBe(3);
+    expect(texts(await reopened(files))).toEqual(['1:1', '2:2', '3:4']);
+  });
+
+  it("refuses to write over a file the other copy left damaged, and keeps it as it is", async () => {
+    const { files, a } = await twoCopies();
+    await a.insert(note('1'));
+    const damaged = new Uint8Array(4096).fill(7);
+    files.data.set(NOTE_DATABASE_FILE, damaged);
+    await expect(a.insert(note('2'))).rejects.toThrow('not a whole database');
+    expect(files.data.get(NOTE_DATABASE_FILE)).toBe(damaged);
+  });
+
+  it('creates the file once when both open a new store together', async () => {
+    const files = new MemoryAppFiles();
+    const [a, b] = [new NoteDatabase(files, engine), new NoteDatabase(files, engine)];
+    await Promise.all([a.insert(note('1')), b.insert(note('2'))]);
+    expect(texts(await reopened(files))).toEqual(['1:1', '2:2']);
+  });
+
+  it("in two tabs over one browser store, keeps every entry of saves that interleave, through the browser's lock", async () => {
+    const browserLocks = new PathLocks();
+    const locks = { request: (name: string, _options: unknown, work: () => Promise<unknown>) => browserLocks.run(name, work) } as unknown as LockManager;
+    const factory = new IDBFactory();
+    const tab = () => new NoteDatabase(new IndexedDbAppFiles(factory, 'casarilo-files', locks), engine);
+    const [a, b] = [tab(), tab()];
+    await Promise.all([a.queryAll(), b.queryAll()]);
+    await Promise.all(['1', '2', '3', '4'].map((n, i) => (i % 2 === 0 ? a : b).insert(note(n))));
+    expect((await tab().queryAll()).map((n) => n.qiShu).sort()).toEqual(['1', '2', '3', '4']);
   });
 });

@@ -1,6 +1,7 @@
 import type { AppFiles } from '../../../platform/files/definitions';
 import { onceUntilFailure } from '../../../core/once';
-import { SqliteDatabase, type SqlEngineLoader } from '../../../platform/sqlite/SqliteDatabase';
+import { SqliteDatabase, type SqlEngineLoader, type SqlRow } from '../../../platform/sqlite/SqliteDatabase';
+import { textParam, textValue } from '../../../platform/sqlite/sqlText';
 import { ProgressNote } from './ProgressNote';
 
 export const NOTE_DATABASE_FILE = 'note_database.db';
@@ -14,9 +15,17 @@ export const CREATE_NOTE_TABLE = `CREATE TABLE note_table (
     content TEXT
 )`;
 
+const TEXT_COLUMNS = ['date', 'qiShu', 'title', 'content'] as const;
+
 // Oldest first. The id order is asked for, not left to how SQLite happens to scan the table.
-const SELECT_ALL = 'SELECT * FROM note_table ORDER BY id ASC';
-const INSERT = 'INSERT INTO note_table (id, date, qiShu, title, content) VALUES (?, ?, ?, ?, ?)';
+// Texts come and go as bytes so that a NUL in them survives (see sqlText).
+const SELECT_ALL = `SELECT id, ${TEXT_COLUMNS.map((c) => `CAST(${c} AS BLOB) AS ${c}`).join(', ')} FROM note_table ORDER BY id ASC`;
+const INSERT = `INSERT INTO note_table (id, ${TEXT_COLUMNS.join(', ')}) VALUES (?, ${TEXT_COLUMNS.map(() => 'CAST(? AS TEXT)').join(', ')})`;
+
+function noteOf(row: SqlRow): ProgressNote {
+  const texts = Object.fromEntries(TEXT_COLUMNS.map((c) => [c, textValue(row[c])]));
+  return ProgressNote.fromJson({ ...row, ...texts });
+}
 
 /**
  * The diary's entries in "note_database.db", table "note_table". Entries are only added and
@@ -58,14 +67,19 @@ export class NoteDatabase {
   async queryAll(): Promise<ProgressNote[]> {
     const db = await this.database();
     const rows = await db.query(SELECT_ALL);
-    return rows.map((row) => ProgressNote.fromJson(row));
+    return rows.map(noteOf);
   }
 
-  /** Stores the entry (its `id` is left to the database) and answers the new id. */
-  async insert(note: ProgressNote): Promise<number> {
+  /**
+   * Stores the entry (its `id` is left to the database) and answers the new id. A text that
+   * cannot be stored exactly as given is refused before anything is written. Once `signal` is
+   * aborted an insert that has not started writing stores nothing.
+   */
+  async insert(note: ProgressNote, signal?: AbortSignal): Promise<number> {
+    const fields = note.fields();
+    const params = [fields.id ?? null, ...TEXT_COLUMNS.map((c) => textParam(fields[c]))];
     const db = await this.database();
-    const { id, date, qiShu, title, content } = note.fields();
-    const { lastId } = await db.run(INSERT, [id ?? null, date ?? null, qiShu ?? null, title ?? null, content ?? null]);
+    const { lastId } = await db.run(INSERT, params, signal);
     return lastId;
   }
 }

@@ -2,6 +2,7 @@ import initSqlJs from 'sql.js';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { definePage } from '../../../core/navigation/definePage';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
@@ -112,6 +113,18 @@ describe('ReleaseProgressPage', () => {
     expect([field('period').value, field('title').value, field('content').value.length]).toEqual(['1', '一二三四五六七八', 50]);
   });
 
+  it('a paste over all of a full field replaces it with the start of the paste', async () => {
+    await openList();
+    await openRelease();
+    type('period', '1');
+    type('period', '23');
+    type('title', '一二三四五六七八');
+    type('title', '甲乙丙丁戊己庚辛壬癸');
+    type('content', 'a'.repeat(50));
+    type('content', 'b'.repeat(60));
+    expect([field('period').value, field('title').value, field('content').value]).toEqual(['2', '甲乙丙丁戊己庚辛', 'b'.repeat(50)]);
+  });
+
   it('keeps a composition whole while it runs and applies the limit when it ends', async () => {
     await openList();
     await openRelease();
@@ -160,6 +173,30 @@ describe('ReleaseProgressPage', () => {
     await settle();
     expect(toasts).toEqual(['发布失败', '发布成功']);
     expect(items()).toEqual(['第1期拆改2024-01-31砸墙']);
+  });
+
+  it('a publish whose storage never opens ends with "发布失败" after the time-out, keeps the text, and stores nothing when it opens late', async () => {
+    let openLate!: () => void;
+    const late = new Promise<void>((resolve) => (openLate = resolve));
+    db = new NoteDatabase(files, () => late.then(() => initSqlJs()));
+    NoteDatabase.install(db);
+    await openList();
+    await openRelease();
+    type('period', '1');
+    type('title', '拆改');
+    type('content', '砸墙');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    await act(async () => void fireEvent.click(screen.getByText('发布')));
+    await act(() => vi.advanceTimersByTimeAsync(AppConfig.diaryPublishTimeoutMs - 1));
+    expect(toasts).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(toasts).toEqual(['发布失败']);
+    expect(nav.currentRoute).toBe('/releaseProgress');
+    expect([field('period').value, field('title').value, field('content').value]).toEqual(['1', '拆改', '砸墙']);
+    vi.useRealTimers();
+    openLate();
+    await settle();
+    expect(await db.queryAll()).toEqual([]);
   });
 
   it('stores a double-tapped entry once and closes only its own page', async () => {

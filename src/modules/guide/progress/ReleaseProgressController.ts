@@ -4,7 +4,8 @@ import { BaseController } from '../../../common/controllers/BaseController';
 import { showToast } from '../../../common/overlay/toast';
 import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { now } from '../../../core/time';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { now, withTimeout } from '../../../core/time';
 import { NoteDatabase } from './NoteDatabase';
 import { ProgressListController } from './ProgressListController';
 import { ProgressNote } from './ProgressNote';
@@ -46,7 +47,9 @@ export class ReleaseProgressController extends BaseController {
 
   /**
    * Stores the entry dated today. Only a stored entry is reported and closes the page; a failed
-   * store keeps the page and its text. Taps while a publish runs are ignored.
+   * store keeps the page and its text. A store that does not answer within the time-out counts as
+   * failed, and the entry is given up if its write has not started by then. Taps while a publish
+   * runs are ignored.
    */
   async publish(): Promise<void> {
     if (this.publishing) return;
@@ -55,7 +58,7 @@ export class ReleaseProgressController extends BaseController {
     try {
       const note = new ProgressNote({ date: dayjs(now()).format('YYYY-MM-DD'), qiShu: this.qiShu, title: this.title, content: this.content });
       try {
-        await this.store.insert(note);
+        await withTimeout((signal) => this.store.insert(note, signal), AppConfig.diaryPublishTimeoutMs, 'storing the diary entry');
       } catch (error) {
         appLogger().error('storing the diary entry failed', error);
         showToast('发布失败');

@@ -38,7 +38,7 @@ export function showMemberOffer(bean: PayTaoBean, done: () => void): MemberOffer
 export function onMemberPay(isWeChat: boolean, offer: MemberOffer): void {
   const navigator = Navigator.instance;
   const pay = navigator.isRegistered(PayController) ? navigator.find(PayController) : navigator.put(PayController, new PayController());
-  if (pay.busy) return;
+  if (!pay.takesPayTap) return;
   const first = offer.bean.list[0];
   if (!first) return;
   pay.startPurchase(isWeChat ? PayMethod.weChatPay : PayMethod.aliPay);

@@ -1,4 +1,6 @@
 // Runs the development back end on its fixed development ports (see .env.development).
+import { appendFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadBuildEnv, assertBuildSettings } from '../tools/buildSettings.ts';
 import { PORT_SETTINGS } from '../tools/devPorts.mjs';
 import { startDevServer, type ServiceName } from './server.ts';
@@ -20,6 +22,11 @@ const origins = process.env['DEV_ORIGINS']
   .map((o) => o.trim())
   .filter((o) => o !== '');
 
+// One line per request would bury the terminal: they go to a file, started afresh each run.
+const requestLogFile = resolve(process.env['DEV_REQUEST_LOG'] ?? 'devserver-requests.log');
+writeFileSync(requestLogFile, '');
+const requestLog = (line: string) => appendFileSync(requestLogFile, `${new Date().toISOString()} ${line}\n`);
+
 const server = await startDevServer({
   signStr: env['VITE_SIGN_STR'] ?? '',
   reportKey,
@@ -34,9 +41,11 @@ const server = await startDevServer({
   },
   routes,
   devRoutes,
+  requestLog,
 });
 const listening = Object.entries(server.urls).map(([name, url]) => `${name} ${url}`);
 console.log(`devserver: ${listening.join(', ')}`);
+console.log(`devserver: requests are logged to ${requestLogFile}`);
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -94,7 +94,10 @@ export type DevServerOptions = {
   routes?: Partial<Record<ServiceName, Record<string, Handler>>>;
   /** Test-only endpoints by their path under /__dev/. */
   devRoutes?: Record<string, DevHandler>;
+  /** No line per request (tests). */
   quiet?: boolean;
+  /** Where the line per request goes instead of the terminal (`npm start`: the request log file). */
+  requestLog?: (line: string) => void;
 };
 
 export type DevServer = {
@@ -291,7 +294,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       time: Date.now(),
     };
     state.log.push(entry);
-    if (!options.quiet) console.log(`[devserver ${service}] ${entry.method} ${entry.path}`);
+    if (!options.quiet) (options.requestLog ?? console.log)(`[devserver ${service}] ${entry.method} ${entry.path}`);
 
     const plain = state.plainResponses || url.searchParams.get('plain') === '1';
     const reply = (envelope: unknown) => {

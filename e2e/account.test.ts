@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import jpeg from 'jpeg-js';
+import type { Locator, Page } from 'playwright-core';
 import { phoneForSuite, requestsTo, routes, screenshot, seedPreferences, stored } from './phone';
 
 const MOBILE = '13800138000';
@@ -9,6 +10,25 @@ const settle = (page: Page) => page.waitForTimeout(400);
 
 /** A toast has gone (2 s), so the screenshot shows the page. */
 const toastGone = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 4000 });
+
+/**
+ * How far below the picture's centre its circle is still drawn over the white page, as a share
+ * of its radius: the lowest pixel of the centre column that is not the page's white.
+ */
+async function drawnDepthBelowCentre(page: Page, picture: Locator): Promise<number> {
+  const box = (await picture.boundingBox())!;
+  const radius = box.height / 2;
+  const top = box.y + radius;
+  const height = radius * 1.5;
+  const shot = await page.screenshot({ type: 'jpeg', quality: 100, clip: { x: box.x + radius, y: top, width: 1, height } });
+  const { data, width, height: rows } = jpeg.decode(shot, { useTArray: true });
+  let lowest = 0;
+  for (let row = 0; row < rows; row++) {
+    const i = row * width * 4;
+    if (Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < 235) lowest = row;
+  }
+  return ((lowest + 1) / rows) * (height / radius);
+}
 
 async function mineName(page: Page): Promise<string | null> {
   return page.getByTestId('mine-name').textContent();
@@ -83,6 +103,8 @@ describe('account', () => {
     expect(await center.getByTestId('person-name').textContent()).toBe('138****8000');
     await toastGone(page, '登录成功');
     await screenshot(page, 'account-person-center');
+    // The default picture's white figure reaches the circle's lower edge: the circle still shows whole.
+    expect(await drawnDepthBelowCentre(page, center.getByTestId('avatar'))).toBeGreaterThanOrEqual(1);
 
     await center.getByRole('button', { name: '退出登录' }).click();
     const dialog = page.getByTestId('reminder-dialog');

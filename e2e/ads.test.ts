@@ -137,6 +137,21 @@ describe('advertisements', () => {
     await screenshot(page, 'ads-first-start-main');
   });
 
+  it('a later start finds the consent the plugin kept and asks nothing; "?forgetAdConsent" makes it a first start again', async () => {
+    const { page, urls } = await open();
+    await start(page, urls.web);
+    await page.goto(`${urls.web}/?simulatedAdHost`);
+    await page.waitForFunction(() => (window as unknown as Hooked).__adHost !== undefined);
+    await page.locator('[data-page="main"]').waitFor();
+    expect(await page.locator('[data-dialog="privacy"]').count()).toBe(0);
+    const agreements = await page.evaluate(() => (window as unknown as Hooked).__adHost.callsOf('setAgreement').length);
+    expect(agreements).toBe(0);
+
+    await page.goto(`${urls.web}/?simulatedAdHost&forgetAdConsent`);
+    await page.locator('[data-dialog="privacy"]').waitFor();
+    expect(await routes(page)).toEqual(['/splash', '(dialog)']);
+  });
+
   it('feed slots on the home, style and stage pages start at 680 with "Loading..." and grow to the reported height', async () => {
     const { page, urls } = await open();
     // The first view reports its size late enough to see it loading.

@@ -12,4 +12,10 @@ describe('installed dependencies', () => {
     expect(report.problems ?? []).toEqual([]);
     expect(ls.status).toBe(0);
   });
+
+  // Scripts nobody approved are skipped, and installing ends with a notice listing them.
+  it('have every install script reviewed in package.json, so installing skips none and says nothing', () => {
+    const ls = spawnSync('npm', ['install-scripts', 'ls', '--json'], { cwd: root, encoding: 'utf8' });
+    expect(JSON.parse(ls.stdout)).toEqual({ allowScripts: [] });
+  });
 });

@@ -57,6 +57,8 @@ try {
 const env = portEnvironment(ports);
 
 run(bin('tsx'), ['devserver/main.ts'], env);
+// The back end first, so its port line comes before the app server's and the banner.
+await Promise.all(['web', 'api', 'pay', 'report', 'info'].map((service) => listening(ports[service])));
 // The simulated advertising plugin host is on for development runs.
 run(bin('vite'), ['--mode', 'development', '--clearScreen', 'false', '--port', String(ports.app), '--strictPort'], {
   ...env,

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { typeNameOf, type ControllerClass } from '../core/navigation/Controller';
+import type { ControllerRegistry } from '../core/navigation/ControllerRegistry';
 import { Navigator } from '../core/navigation/Navigator';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
@@ -63,6 +65,19 @@ describe('AppRoutes', () => {
     for (const cls of [MainController, HomeTabController, ProcessTabController, QuotationTabController, MineTabController]) {
       expect(nav.top!.scope.slot(cls, '')?.instance).toBeInstanceOf(cls);
     }
+  });
+
+  it('registers and makes the main page\'s five controllers in the declared order', () => {
+    const steps: string[] = [];
+    const recorder: ControllerRegistry = {
+      lazyPut: (cls) => void steps.push(`put ${typeNameOf(cls)}`),
+      put: (cls, instance) => instance,
+      find: <T,>(cls: ControllerClass) => (steps.push(`find ${typeNameOf(cls)}`), {} as T),
+      isRegistered: () => false,
+    };
+    AppRoutes.pages.find((r) => r.name === '/main')!.page!(recorder);
+    const order = ['MainController', 'HomeTabController', 'MineTabController', 'ProcessTabController', 'QuotationTabController'];
+    expect(steps).toEqual([...order.map((name) => `put ${name}`), ...order.map((name) => `find ${name}`)]);
   });
 
   it('makes the preparation detail controller though the page does not hold it', () => {

@@ -2,6 +2,7 @@ import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { ForegroundWatcher } from '../ads/listeners/ForegroundWatcher';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { reportSettings, type ReportSettings } from '../ads/report/ReportRepository';
+import { browserConsentStore } from '../ads/simulator/ConsentStore';
 import { PLAYED_FEED, PLAYED_INTERSTITIAL, PLAYED_SPLASH, SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
 import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews';
 import { NativeAdViews } from '../ads/views/NativeAdViews';
@@ -32,13 +33,21 @@ export type AdServices = {
   readonly adManager: GMAdManager;
 };
 
+/** Development: "?forgetAdConsent" in the address starts the simulated plugin without its stored consent. */
+export const FORGET_AD_CONSENT_PARAMETER = 'forgetAdConsent';
+
+function simulatedAdHost(bridge: WebAdPluginBridge): SimulatedAdHost {
+  // It keeps the consent in the browser's storage, as the plugin does on a phone.
+  const consent = browserConsentStore();
+  if (typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(FORGET_AD_CONSENT_PARAMETER)) consent.save(false);
+  // Its advertisements end by themselves, so pages waiting for one go on.
+  return new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL, feedScript: PLAYED_FEED, splashScript: PLAYED_SPLASH }, consent);
+}
+
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
   const bridge = new WebAdPluginBridge();
   // Without a host nothing answers any channel: the app sees the "no plugin" case.
-  // Its advertisements end by themselves, so pages waiting for one go on.
-  const host = withHost
-    ? new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL, feedScript: PLAYED_FEED, splashScript: PLAYED_SPLASH })
-    : undefined;
+  const host = withHost ? simulatedAdHost(bridge) : undefined;
   return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews(host)), host };
 }
 

@@ -19,6 +19,12 @@ export function wrapResponse(run: () => void): CodecValue {
   }
 }
 
+/** Removes the handler it belongs to, unless a later one has taken the channel since. */
+export type RemoveListener = () => void;
+
+/** The handler each channel of each messenger got last, so an earlier owner's removal leaves it alone. */
+const installed = new WeakMap<BinaryMessenger, Map<string, object>>();
+
 /** One of the channels on which the plugin calls the app. */
 export class GMListenerApi {
   constructor(
@@ -32,17 +38,35 @@ export class GMListenerApi {
     return channelName(this.api, this.operation, suffix);
   }
 
-  /** Installs the steps on the channel of that suffix; null removes its handler. */
-  setUp(messenger: BinaryMessenger, steps: ListenerSteps | null, suffix = ''): void {
-    const channel = new GMMessageChannel(this.channelName(suffix), messenger);
-    if (!steps) {
-      channel.setMessageHandler(null);
-      return;
+  /**
+   * Installs the steps on the channel of that suffix (null removes whatever handler it has). The
+   * answer removes these steps only: two views of one id (a hot-start splash page over the cold
+   * one still sliding away) share a channel, and the first one's going must not silence the second.
+   */
+  setUp(messenger: BinaryMessenger, steps: ListenerSteps | null, suffix = ''): RemoveListener {
+    const name = this.channelName(suffix);
+    const channel = new GMMessageChannel(name, messenger);
+    let owners = installed.get(messenger);
+    if (!owners) {
+      owners = new Map();
+      installed.set(messenger, owners);
     }
-    channel.setMessageHandler((message) => {
+    if (!steps) {
+      owners.delete(name);
+      channel.setMessageHandler(null);
+      return () => {};
+    }
+    const handler = (message: CodecValue) => {
       // A message without an item list fails here, before any step: the channel replies nothing.
       const items = this.withItems ? itemListOf(message) : [];
       return wrapResponse(() => steps(textItems(items)));
-    });
+    };
+    owners.set(name, handler);
+    channel.setMessageHandler(handler);
+    return () => {
+      if (owners.get(name) !== handler) return;
+      owners.delete(name);
+      channel.setMessageHandler(null);
+    };
   }
 }

@@ -18,6 +18,8 @@ import { ForegroundWatcher } from './ForegroundWatcher';
 import { GMState } from './GMState';
 import type { ListenerItems } from './ListenerItems';
 import type { SplashViewEvent } from './SplashViewEvent';
+import { FeedAdViewState } from '../views/FeedAdViewState';
+import { SplashAdViewState } from '../views/SplashAdViewState';
 
 const BASE_KEYS = new Set(['appVersion', 'sdkVersion', 'c']);
 type Sent = [string, [string, string][]];
@@ -134,6 +136,40 @@ describe('splash view channel', () => {
     expect(events).toEqual([{ id: 's1', state }]);
     expect(busEvents).toBe(1);
     expect(await sent()).toEqual(expected);
+  });
+});
+
+describe('two views of one id', () => {
+  // A hot-start splash page goes up while the cold one still slides away; a feed slot shown again
+  // makes a fresh view of the same id before the old one is gone.
+  type View = { heard(): unknown[]; dispose(): void };
+  const views: Record<'feed' | 'splash', () => View> = {
+    feed: () => {
+      const view = new FeedAdViewState('v1');
+      view.start();
+      return { heard: () => (view.height === FeedAdViewState.defaultHeight ? [] : [view.height]), dispose: () => view.dispose() };
+    },
+    splash: () => {
+      const events: unknown[] = [];
+      const view = new SplashAdViewState('s1');
+      view.start((event) => void events.push(event.state));
+      return { heard: () => events, dispose: () => view.dispose() };
+    },
+  };
+  const send = (kind: 'feed' | 'splash') =>
+    kind === 'feed' ? host.sendFeed('v1', ['5', 'r', '4.1', '1080-250']) : host.sendSplash('s1', ['1', 'r', '4.1']);
+
+  beforeEach(() => GMAdManager.install(manager));
+  afterEach(() => GMAdManager.install(undefined));
+
+  it.each(['feed', 'splash'] as const)('%s: the first one\'s going leaves the second one its channel', async (kind) => {
+    const first = views[kind]();
+    const second = views[kind]();
+    first.dispose();
+    await expect(send(kind)).resolves.toEqual([]);
+    expect([first.heard(), second.heard()]).toEqual([[], [kind === 'feed' ? 250 : GMState.destroy]]);
+    second.dispose();
+    await expect(send(kind)).resolves.toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BinaryMessenger } from '../../platform/adPlugin';
 import { AdEventBus } from './AdEventBus';
+import type { RemoveListener } from './GMListenerApi';
 import type { ListenerItems } from './ListenerItems';
 import { feedListenerSuffix, FeedGMListenerApi, splashListenerSuffix, SVGMListenerApi } from './listenerApis';
 import { SplashAdEvent } from './SplashAdEvent';
@@ -13,9 +14,17 @@ export interface FeedGMListener {
   onShowMessage(items: ListenerItems): void;
 }
 
-/** Installs the channel of one feed view (null removes it): its two steps, then the stage report. */
-export function setUpFeedChannel(messenger: BinaryMessenger, reporter: StageReporter, viewId: string, listener: FeedGMListener | null): void {
-  FeedGMListenerApi.setUp(
+/**
+ * Installs the channel of one feed view (null removes it): its two steps, then the stage report.
+ * The answer removes this listener only.
+ */
+export function setUpFeedChannel(
+  messenger: BinaryMessenger,
+  reporter: StageReporter,
+  viewId: string,
+  listener: FeedGMListener | null,
+): RemoveListener {
+  return FeedGMListenerApi.setUp(
     messenger,
     listener &&
       ((items) => {
@@ -29,15 +38,16 @@ export function setUpFeedChannel(messenger: BinaryMessenger, reporter: StageRepo
 
 /**
  * Installs the channel of one splash view (null removes it): every message gives the view exactly
- * one event with its state, posts one SplashAdEvent, then reports its stage.
+ * one event with its state, posts one SplashAdEvent, then reports its stage. The answer removes
+ * this listener only.
  */
 export function setUpSplashChannel(
   messenger: BinaryMessenger,
   reporter: StageReporter,
   viewId: string,
   onEvent: ((event: SplashViewEvent) => void) | null,
-): void {
-  SVGMListenerApi.setUp(
+): RemoveListener {
+  return SVGMListenerApi.setUp(
     messenger,
     onEvent &&
       ((items) => {

@@ -9,6 +9,7 @@ import type { AdStateEvent, AdStateListener } from '../listeners/AdStateEvent';
 import { ForegroundWatcher } from '../listeners/ForegroundWatcher';
 import { GMState } from '../listeners/GMState';
 import type { ListenerItems } from '../listeners/ListenerItems';
+import type { RemoveListener } from '../listeners/GMListenerApi';
 import { IRGMListenerApi, WatcherGMListenerApi } from '../listeners/listenerApis';
 import type { SplashViewEvent } from '../listeners/SplashViewEvent';
 import { IR_ID_MISSING_LOG, reportIRStage } from '../listeners/stageReports';
@@ -268,13 +269,13 @@ export class GMAdManager {
   }
 
   /** Installs the listener channel of one feed view; null removes it (when the view goes). */
-  setUpFeedListener(viewId: string, listener: FeedGMListener | null): void {
-    setUpFeedChannel(this.hostApi.messenger, this, viewId, listener);
+  setUpFeedListener(viewId: string, listener: FeedGMListener | null): RemoveListener {
+    return setUpFeedChannel(this.hostApi.messenger, this, viewId, listener);
   }
 
   /** Installs the listener channel of one splash view; null removes it (when the view goes). */
-  setUpSplashListener(viewId: string, onEvent: ((event: SplashViewEvent) => void) | null): void {
-    setUpSplashChannel(this.hostApi.messenger, this, viewId, onEvent);
+  setUpSplashListener(viewId: string, onEvent: ((event: SplashViewEvent) => void) | null): RemoveListener {
+    return setUpSplashChannel(this.hostApi.messenger, this, viewId, onEvent);
   }
 
   /** Records membership and sends the plugin the configuration with the new flag. */

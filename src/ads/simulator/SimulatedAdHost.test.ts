@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
 import { listenerChannelName } from '../channel/channelNames';
 import { GMMessageChannel } from '../channel/GMMessageChannel';
+import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import type { CodecValue } from '../codec/CodecValue';
+import { browserConsentStore } from './ConsentStore';
 import { interstitialItems, SimulatedAdHost, viewItems } from './SimulatedAdHost';
 
 describe('listener messages of the simulated host', () => {
@@ -31,5 +33,44 @@ describe('listener messages of the simulated host', () => {
       ['gen.channel.tavo_grow_more_plugin.IRGMListenerApi.call', [['3', null, '1.1', null, 'x']], null],
       ['gen.channel.tavo_grow_more_plugin.WatcherGMListenerApi.onForeground', null, null],
     ]);
+  });
+});
+
+describe('the consent the simulated host keeps in the browser', () => {
+  afterEach(() => localStorage.clear());
+
+  /** A start of the plugin: a new host over the browser's storage, and the app's side of it. */
+  function start() {
+    const pair = createLoopbackPair();
+    const host = new SimulatedAdHost(pair.host, {}, browserConsentStore());
+    return { host, api: new GMSdkHostApi(pair.app) };
+  }
+
+  it('is there at the next start once given, until forgotten or the plugin is reset', async () => {
+    const first = start();
+    await expect(first.api.isAgree()).resolves.toBe(false);
+    await expect(first.api.setAgreement(true)).resolves.toBe(true);
+    const later = start();
+    await expect(later.api.isAgree()).resolves.toBe(true);
+
+    later.host.forgetConsent();
+    await expect(later.api.isAgree()).resolves.toBe(false);
+    await expect(start().api.isAgree()).resolves.toBe(false);
+
+    await start().api.setAgreement(true);
+    start().host.reset();
+    await expect(start().api.isAgree()).resolves.toBe(false);
+  });
+
+  it('a storage the browser refuses keeps nothing and breaks nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const pair = createLoopbackPair();
+    new SimulatedAdHost(pair.host, {}, browserConsentStore(refused));
+    const api = new GMSdkHostApi(pair.app);
+    await expect(api.setAgreement(true)).resolves.toBe(true);
+    await expect(api.isAgree()).resolves.toBe(true);
   });
 });

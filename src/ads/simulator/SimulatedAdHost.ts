@@ -4,6 +4,7 @@ import { HOST_OPERATIONS, hostChannelName, listenerChannelName, type HostOperati
 import { GMInitConfig } from '../records/GMInitConfig';
 import { delay, now, setTimer } from '../../core/time';
 import type { BinaryMessenger } from '../../platform/adPlugin/definitions';
+import type { ConsentStore } from './ConsentStore';
 
 /** How the simulated host answers one operation. */
 export type HostReply =
@@ -143,12 +144,23 @@ export class SimulatedAdHost {
   private readonly onceScripts = new Map<HostOperation, HostScript[]>();
   private readonly codec = GMMessageCodec.instance;
 
+  /**
+   * With a consent store the host keeps the user's consent across starts, as the plugin does on a
+   * device; without one (tests) every host starts without it unless its state says otherwise.
+   */
   constructor(
     private readonly messenger: BinaryMessenger,
     state: Partial<SimulatedAdHostState> = {},
+    private readonly consent?: ConsentStore,
   ) {
-    this.state = { ...defaultState(), ...state };
+    this.state = { ...defaultState(), agreed: consent?.load() ?? false, ...state };
     for (const op of HOST_OPERATIONS) this.install(op);
+  }
+
+  /** Forgets the consent, also the stored one: the next start asks for it as a first start does. */
+  forgetConsent(): void {
+    this.state = { ...this.state, agreed: false };
+    this.consent?.save(false);
   }
 
   /** Scripts every later call of an operation; undefined restores the default answer. */
@@ -165,7 +177,9 @@ export class SimulatedAdHost {
     this.onceScripts.set(op, queue);
   }
 
+  /** A freshly installed plugin: the default state, no stored consent, nothing recorded. */
   reset(state: Partial<SimulatedAdHostState> = {}): void {
+    this.consent?.save(false);
     this.state = { ...defaultState(), ...state };
     this.calls.length = 0;
     this.configs.length = 0;
@@ -258,7 +272,10 @@ export class SimulatedAdHost {
       case 'isAgree':
         return s.agreed;
       case 'setAgreement':
-        if (args[0] === true) this.state = { ...s, agreed: true };
+        if (args[0] === true) {
+          this.state = { ...s, agreed: true };
+          this.consent?.save(true);
+        }
         return true;
       case 'preInit':
       case 'updateConfigs':

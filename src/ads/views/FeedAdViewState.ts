@@ -34,6 +34,7 @@ export class FeedAdViewState implements FeedGMListener {
   private adSpecValue: FeedAdSpec | undefined;
   private paramsValue: AdViewParams | undefined;
   private suffix: string | undefined;
+  private removeChannel: (() => void) | undefined;
 
   constructor(readonly viewId: string) {
     makeObservable(this, { height: observable, loading: observable, setHeight: action });
@@ -51,11 +52,13 @@ export class FeedAdViewState implements FeedGMListener {
   start(): void {
     if (this.suffix !== undefined) throw new Error(`feed view ${this.viewId} has started already`);
     this.suffix = feedListenerSuffix(this.viewId);
-    GMAdManager.instance.setUpFeedListener(this.viewId, this);
+    this.removeChannel = GMAdManager.instance.setUpFeedListener(this.viewId, this);
   }
 
+  /** Removes this view's handler only: another view of the same id may hold the channel by now. */
   dispose(): void {
-    GMAdManager.instance.setUpFeedListener(this.viewId, null);
+    this.removeChannel?.();
+    this.removeChannel = undefined;
     gmLogger().info(FEED_DISPOSE_LOG);
   }
 

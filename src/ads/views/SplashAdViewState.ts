@@ -14,6 +14,7 @@ export class SplashAdViewState {
 
   private suffix: string | undefined;
   private paramsValue: AdViewParams | undefined;
+  private removeChannel: (() => void) | undefined;
 
   constructor(readonly id: string) {}
 
@@ -25,11 +26,16 @@ export class SplashAdViewState {
   start(onEvent: (event: SplashViewEvent) => void): void {
     if (this.suffix !== undefined) throw new Error(`splash view ${this.id} has started already`);
     this.suffix = splashListenerSuffix(this.id);
-    GMAdManager.instance.setUpSplashListener(this.id, onEvent);
+    this.removeChannel = GMAdManager.instance.setUpSplashListener(this.id, onEvent);
   }
 
+  /**
+   * Removes this view's handler only: a hot-start splash page put up while the cold one slides
+   * away shares its id, and so its channel.
+   */
   dispose(): void {
-    GMAdManager.instance.setUpSplashListener(this.id, null);
+    this.removeChannel?.();
+    this.removeChannel = undefined;
   }
 
   /**

@@ -61,6 +61,19 @@ describe('MemberPayDialog', () => {
     expect(markOf(agreement())).toBe(UNCHECKED);
   });
 
+  it.each<[string, Partial<PayTaoCan>, string, string | undefined]>([
+    ['with its former price struck through', { crossAmount: '198.00' }, '永久会员¥68.00¥198.00', '¥198.00'],
+    ['without a former price', { crossAmount: '' }, '永久会员¥68.00', undefined],
+  ])('names the first package and its price above the payment rows, %s', (_label, change, line, struck) => {
+    const first = new PayTaoCan({ id: 1, title: '永久会员', amount: '68.00' }).copyWith(change);
+    act(() => void showMemberOffer(BEAN.copyWith({ list: [first, ...BEAN.list.slice(1)] }), done));
+    const price = [...document.querySelectorAll<HTMLElement>('[data-testid="member-price"]')].at(-1)!;
+    expect(price.textContent).toBe(line);
+    expect(price.querySelector('s')?.textContent).toBe(struck);
+    const rows = price.closest('[data-dialog]')!.querySelector('[data-pay-row]')!;
+    expect(price.compareDocumentPosition(rows) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('"立即开通" without the tick only asks for it: no order, the dialog stays', () => {
     const createTc = vi.spyOn(ApiRepository.instance, 'createTc');
     fireEvent.click(payButton());

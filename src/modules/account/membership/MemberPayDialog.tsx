@@ -5,6 +5,7 @@ import { showToast } from '../../../common/overlay/toast';
 import { AppColors } from '../../../common/style/AppColors';
 import { sp, wu } from '../../../common/style/screenUnits';
 import { AssetImage } from '../../../common/views/AssetImage';
+import type { PayTaoCan } from '../../../core/models/membership/PayTaoCan';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { openMemberAgreement } from '../../shell/webView/openAgreementPages';
@@ -20,6 +21,8 @@ export const MemberPayTexts = {
 } as const;
 
 export type MemberPayDialogProps = {
+  /** What "立即开通" buys: its name and price are shown above the payment rows. */
+  pkg: PayTaoCan;
   onClose: () => void;
   /** Yes for WeChat Pay, no for Alipay. */
   onPay: (isWeChat: boolean) => void;
@@ -54,11 +57,25 @@ function PayRow({ method, icon, label, chosen, onTap }: { method: string; icon: 
   );
 }
 
+/** The package's name, its price and, when it has one, the former price struck through. */
+function PriceLine({ pkg }: { pkg: PayTaoCan }) {
+  return (
+    <p
+      data-testid="member-price"
+      style={{ margin: 0, display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: wu(8), whiteSpace: 'nowrap', color: AppColors.text }}
+    >
+      <span style={{ fontSize: sp(15), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis' }}>{pkg.title}</span>
+      <span style={{ fontSize: sp(22), fontWeight: 700, color: AppColors.memberGold }}>¥{pkg.amount}</span>
+      {pkg.crossAmount !== '' && <s style={{ fontSize: sp(12), color: AppColors.hint }}>¥{pkg.crossAmount}</s>}
+    </p>
+  );
+}
+
 /**
- * The membership offer: the header card, the choice of Alipay (chosen first) or WeChat Pay, the
+ * The membership offer: the header card, the package and its price, the choice of Alipay (chosen first) or WeChat Pay, the
  * agreement tick and "立即开通". Only the close icon, "放弃优惠" and a successful payment close it.
  */
-export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPay }: MemberPayDialogProps) {
+export const MemberPayDialog = observer(function MemberPayDialog({ pkg, onClose, onPay }: MemberPayDialogProps) {
   const closeThen = useCloseThen();
   const state = useLocalObservable(() => ({
     isWeChat: false,
@@ -88,6 +105,7 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
           gap: wu(10),
         }}
       >
+        <PriceLine pkg={pkg} />
         <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: wu(10) }}>
           <PayRow
             method="aliPay"

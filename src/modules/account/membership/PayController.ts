@@ -11,7 +11,9 @@ import { Controller } from '../../../core/navigation/Controller';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { ApiRepository } from '../../../core/network/ApiRepository';
 import type { ApiResponseResult } from '../../../core/network/ApiResponseResult';
+import { setTimer, type CancelTimer } from '../../../core/time';
 import { alipaySdk, AlipayResultStatus } from '../../../platform/alipay';
+import { appForegroundSource } from '../../../platform/appForeground';
 import { weChatSdk, WeChatErrCode, type WeChatClient, type WeChatResponse, type WeChatSdk } from '../../../platform/wechat';
 
 export const PayTexts = {
@@ -22,6 +24,12 @@ export const PayTexts = {
   paid: '支付成功',
   payFailed: '支付失败',
 } as const;
+
+/**
+ * How long the app must have been back in the foreground, without an answer from WeChat, before
+ * "立即开通" reacts again: the user may have left WeChat without finishing, and no answer comes then.
+ */
+export const WECHAT_RETURN_GRACE_MS = 5000;
 
 /** The payment-type text of the payment service's requests. */
 export function payTypeOf(method: PayMethod | undefined): '1' | '2' {
@@ -53,6 +61,10 @@ export class PayController extends Controller {
   busy = false;
   /** This purchase sent an authorisation request and waits for its answer. */
   private awaitingAuth = false;
+  /** WeChat has this purchase's authorisation or payment and has not answered: a new pay attempt waits. */
+  weChatOpen = false;
+  private stopForegroundWatch: (() => void) | undefined;
+  private cancelReturnGrace: CancelTimer | undefined;
   /** The dialog the purchase runs in; a successful payment closes it. */
   purchaseDialog: RouteHandle | undefined = undefined;
 
@@ -63,10 +75,13 @@ export class PayController extends Controller {
       purchaseActive: observable,
       currentOrder: observableRef,
       busy: observable,
+      weChatOpen: observable,
       startPurchase: action,
       endPurchase: action,
       setCurrentOrder: action,
       setBusy: action,
+      weChatOpened: action,
+      weChatClosed: action,
     });
   }
 
@@ -100,6 +115,38 @@ export class PayController extends Controller {
   endPurchase(): void {
     this.purchaseActive = false;
     this.awaitingAuth = false;
+    this.weChatClosed();
+  }
+
+  /** Whether "立即开通" may start a new attempt: nothing is in flight and WeChat is not waiting on the user. */
+  get takesPayTap(): boolean {
+    return !this.busy && !this.weChatOpen;
+  }
+
+  /** A request went to WeChat: the wait for its answer starts again from here. */
+  weChatOpened(): void {
+    this.weChatOpen = true;
+    this.cancelReturnGrace?.();
+    this.cancelReturnGrace = undefined;
+    this.stopForegroundWatch ??= appForegroundSource()(() => this.startReturnGrace());
+  }
+
+  /** WeChat answered, the request never went out, or the user came back and waited long enough. */
+  weChatClosed(): void {
+    this.weChatOpen = false;
+    this.cancelReturnGrace?.();
+    this.cancelReturnGrace = undefined;
+    this.stopForegroundWatch?.();
+    this.stopForegroundWatch = undefined;
+  }
+
+  /**
+   * Back from WeChat without an answer yet: one may still be on its way, so the button waits a
+   * little. The purchase itself stays: a late answer still counts.
+   */
+  private startReturnGrace(): void {
+    this.cancelReturnGrace?.();
+    this.cancelReturnGrace = setTimer(() => this.weChatClosed(), WECHAT_RETURN_GRACE_MS);
   }
 
   setCurrentOrder(order: OrderInfoItem): void {
@@ -181,6 +228,7 @@ export class PayController extends Controller {
   private async authoriseWeChatPayment(): Promise<void> {
     if (!(await this.appInstalled(() => this.weChat.isInstalled(), PayTexts.noWeChat))) return;
     this.awaitingAuth = true;
+    this.weChatOpened();
     try {
       await this.weChat.sendAuth({ scope: 'snsapi_userinfo', state: 'wechat_sdk_auth', nonAutomatic: false });
     } catch (error) {
@@ -207,6 +255,7 @@ export class PayController extends Controller {
 
   /** The answer of the call itself says nothing; the outcome arrives as a pay response. */
   payWithWeChat(payment: PaymentResult): void {
+    this.weChatOpened();
     this.weChat
       .pay({
         appId: payment.appId,
@@ -217,7 +266,11 @@ export class PayController extends Controller {
         timeStamp: payment.timestamp,
         sign: payment.sign,
       })
-      .catch((error: unknown) => appLogger().error('sending the WeChat payment failed', error));
+      .catch((error: unknown) => {
+        // No answer will come to a request that never went out.
+        this.weChatClosed();
+        appLogger().error('sending the WeChat payment failed', error);
+      });
   }
 
   async payWithAlipay(payment: PaymentResult): Promise<void> {
@@ -244,6 +297,7 @@ export class PayController extends Controller {
     // Only the answer to this purchase's own request: never a sign-in's.
     if (response.kind !== 'auth' || !this.awaitingAuth) return;
     this.awaitingAuth = false;
+    this.weChatClosed();
     if (response.code === undefined || response.code === '') {
       this.endPurchase();
       showFailToast(PayTexts.authFailed);

@@ -1,6 +1,7 @@
 import { appLogger } from '../../../core/log/appLogger';
 import { PayMethod } from '../../../core/models/membership/PayMethod';
 import type { PayTaoBean } from '../../../core/models/membership/PayTaoBean';
+import { PayTaoCan } from '../../../core/models/membership/PayTaoCan';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { once } from '../../../core/once';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
@@ -24,6 +25,7 @@ export type MemberOffer = {
 export function showMemberOffer(bean: PayTaoBean, done: () => void): MemberOffer {
   const offer: MemberOffer = { bean, done: once(done), dialog: undefined, payController: undefined };
   offer.dialog = showMemberPayDialog({
+    pkg: bean.list[0] ?? new PayTaoCan(),
     onClose: () => {
       // Closing the dialog ends the purchase: a late WeChat answer must not open a payment.
       offer.payController?.endPurchase();
@@ -38,7 +40,7 @@ export function showMemberOffer(bean: PayTaoBean, done: () => void): MemberOffer
 export function onMemberPay(isWeChat: boolean, offer: MemberOffer): void {
   const navigator = Navigator.instance;
   const pay = navigator.isRegistered(PayController) ? navigator.find(PayController) : navigator.put(PayController, new PayController());
-  if (pay.busy) return;
+  if (!pay.takesPayTap) return;
   const first = offer.bean.list[0];
   if (!first) return;
   pay.startPurchase(isWeChat ? PayMethod.weChatPay : PayMethod.aliPay);

@@ -22,7 +22,7 @@ import { MainController } from '../../shell/main/MainController';
 import { TaskType } from '../../shell/main/TaskType';
 import { CONFIRMATION } from './confirmMembership';
 import { MemberPayTexts } from './MemberPayDialog';
-import { PayController, PayTexts } from './PayController';
+import { PayController, PayTexts, WECHAT_RETURN_GRACE_MS } from './PayController';
 
 type Toast = { kind: OverlayKind; text: string };
 type Method = 'aliPay' | 'weChatPay';
@@ -378,5 +378,67 @@ describe('"立即开通"', () => {
     await purchaseEnded();
     await vi.waitFor(async () => expect(await orders()).toHaveLength(2));
   });
-});
 
+  type Step = 'authorisation' | 'payment';
+  it.each<[Step, 'answered' | 'closed without answering']>([
+    ['authorisation', 'answered'],
+    ['authorisation', 'closed without answering'],
+    ['payment', 'answered'],
+    ['payment', 'closed without answering'],
+  ])('WeChat: taps while its %s is open make no second order; the guard ends once it is %s', async (step, end) => {
+    // WeChat holds the step's request until the test answers it, or never answers it.
+    const held: Partial<Record<Step, () => void>> = {};
+    const hold = <A,>(of: Step, answer: A) => () => {
+      if (of === 'authorisation') asked.auth++;
+      else asked.weChatPay++;
+      return of === step ? new Promise<A>((resolve) => (held[of] = () => resolve(answer))) : Promise.resolve(answer);
+    };
+    hub = new WeChatHub();
+    setWeChatSdkForTesting(
+      new WebWeChatSdk({
+        hub,
+        standIn: {
+          answers: { auth: hold<AuthAnswer>('authorisation', 'allow'), pay: hold<PayAnswer>('payment', 'cancelled') },
+          loginUrl: `${server.urls.api}/`,
+          payUrl: server.urls.pay,
+        },
+      }),
+    );
+    await openOffer();
+    await tapPay('weChatPay');
+    await vi.waitFor(() => expect(held[step]).toBeDefined(), { timeout: 5000 });
+    const button = within(dialog()!).getByRole('button', { name: MemberPayTexts.pay });
+    const tapTwice = async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+    };
+    await tapTwice();
+    expect([(await orders()).length, asked.auth]).toEqual([1, 1]);
+
+    if (end === 'answered') {
+      // An allowed authorisation goes on to the payment, which the user cancels.
+      held[step]!();
+      await vi.waitFor(() => expect(toasts).toEqual([notPaid]), { timeout: 5000 });
+    } else {
+      // The user leaves WeChat without finishing: the app comes back and no answer arrives.
+      let visibility: DocumentVisibilityState = 'hidden';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      try {
+        document.dispatchEvent(new Event('visibilitychange'));
+        visibility = 'visible';
+        document.dispatchEvent(new Event('visibilitychange'));
+      } finally {
+        delete (document as { visibilityState?: unknown }).visibilityState;
+      }
+      await act(() => vi.advanceTimersByTimeAsync(WECHAT_RETURN_GRACE_MS - 500));
+      await tapTwice();
+      expect(await orders()).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(toasts).toEqual([]);
+    }
+    // The button reacts again: one tap, one more order and authorisation.
+    await tapTwice();
+    await vi.waitFor(async () => expect([(await orders()).length, asked.auth]).toEqual([2, 2]), { timeout: 5000 });
+  });
+});

@@ -25,7 +25,8 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
         title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>账号设置</div>,
       })}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${wu(30)}` }}>
-        <div style={{ marginTop: hu(40) }}>
+        {/* The default picture's white figure runs to the circle's lower edge, which the white page would swallow: a ring in the circle's own yellow keeps it whole. */}
+        <div style={{ marginTop: hu(40), display: 'flex', padding: wu(3), borderRadius: '50%', background: AppColors.accent }}>
           <UserAvatar loggedIn={shown.loggedIn} url={shown.avatar} size={80} />
         </div>
         <div data-testid="person-name" style={{ marginTop: hu(14), fontSize: sp(18), fontWeight: 600, color: AppColors.title }}>

@@ -9,6 +9,6 @@ import { MainPage } from './MainPage';
 // The tabs read their controllers while rendering, so the route makes all of them up front.
 export default definePage({
   controller: MainController,
-  also: [HomeTabController, ProcessTabController, QuotationTabController, MineTabController],
+  also: [HomeTabController, MineTabController, ProcessTabController, QuotationTabController],
   view: MainPage,
 });

@@ -7,6 +7,8 @@ export type FormattedTextFieldProps = {
   onChange: (text: string) => void;
   /** Applied to every edit, but never while an input method is still composing. */
   format?: TextFormatter;
+  /** The field's accessible name, where no visible label is tied to it. */
+  label?: string;
   placeholder?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   align?: 'left' | 'center' | 'right';
@@ -25,7 +27,7 @@ export type FormattedTextFieldProps = {
  * ends the editing and never starts a new line.
  */
 export function FormattedTextField(props: FormattedTextFieldProps) {
-  const { value, onChange, format, placeholder, inputMode, align = 'left', maxLines, unfocusOnOutsideTap, style, testId } = props;
+  const { value, onChange, format, label, placeholder, inputMode, align = 'left', maxLines, unfocusOnOutsideTap, style, testId } = props;
   const composing = useRef(false);
   const beforeComposition = useRef('');
   const area = useRef<HTMLTextAreaElement>(null);
@@ -55,6 +57,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const common = {
     value,
     placeholder,
+    'aria-label': label,
     'data-testid': testId,
     'data-unfocus-outside': unfocusOnOutsideTap ? 'true' : undefined,
     enterKeyHint: 'done' as const,

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useId, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AssetImageView } from '../../../common/views/AssetImageView';
@@ -7,6 +7,7 @@ import { closeOwnRoute } from '../../../common/views/closePage';
 import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
+import { plainButtonStyle } from '../../../common/style/plainButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigKey } from '../../../core/config/ConfigKey';
@@ -25,17 +26,17 @@ const blockBackKey = () => false;
 /** A link inside the agreement row: it opens its page and leaves the tick alone. */
 function AgreementLink({ title, open }: { title: string; open: () => void }) {
   return (
-    <a
+    <button
+      type="button"
       role="link"
-      tabIndex={0}
       onClick={(event) => {
         event.stopPropagation();
         open();
       }}
-      style={{ color: LINK_BROWN, cursor: 'pointer' }}
+      style={{ ...plainButtonStyle, color: LINK_BROWN }}
     >
       {title}
-    </a>
+    </button>
   );
 }
 
@@ -64,7 +65,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: wu(280), pointerEvents: 'none' }}
       />
       <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+        <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
           <button
             type="button"
             aria-label="返回"
@@ -74,8 +75,10 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
           >
             <BackArrow color={AppColors.text} />
           </button>
-        </div>
-        {controller.phoneFormShown ? <PhoneForm controller={controller} /> : <MainLayout controller={controller} />}
+        </header>
+        <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {controller.phoneFormShown ? <PhoneForm controller={controller} /> : <MainLayout controller={controller} />}
+        </main>
       </div>
     </div>
   );
@@ -100,16 +103,17 @@ const MainLayout = observer(function MainLayout({ controller }: { controller: Lo
         微信注册一键登录
       </button>
       <div style={{ flex: 1, minHeight: hu(60) }} />
+      {/* A tap anywhere on the block opens the phone form; the button is what a keyboard or a screen reader reaches. */}
       <div
         data-testid="other-login"
-        role="button"
-        tabIndex={0}
         onClick={() => controller.setPhoneFormShown(true)}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: `calc(${hu(36)} + env(safe-area-inset-bottom, 0px))` }}
       >
-        <div style={{ fontSize: sp(13), color: GREY }}>———— 其他登录方式 ————</div>
-        <img src={assetUrl('assets/images/login/ic_phone_logo.png')} alt="" style={{ marginTop: hu(16), width: wu(40), height: wu(40) }} />
-        <div style={{ marginTop: hu(6), fontSize: sp(13), color: GREY }}>手机号登录</div>
+        <button type="button" style={{ ...plainButtonStyle, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span style={{ fontSize: sp(13), color: GREY }}>———— 其他登录方式 ————</span>
+          <img src={assetUrl('assets/images/login/ic_phone_logo.png')} alt="" style={{ marginTop: hu(16), width: wu(40), height: wu(40) }} />
+          <span style={{ marginTop: hu(6), fontSize: sp(13), color: GREY }}>手机号登录</span>
+        </button>
         <div style={{ marginTop: hu(28) }}>
           <AgreementRow controller={controller} />
         </div>
@@ -153,10 +157,14 @@ function FieldRow(props: {
   onChange: (text: string) => void;
   children?: ReactNode;
 }) {
+  const id = useId();
   return (
     <div style={fieldRow}>
-      <span style={fieldLabel}>{props.label}</span>
+      <label htmlFor={id} style={fieldLabel}>
+        {props.label}
+      </label>
       <input
+        id={id}
         name={props.name}
         type="tel"
         inputMode="tel"
@@ -209,23 +217,30 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
   );
 });
 
-/** The tick and the two agreements; a tap beside the links flips the tick. */
+/**
+ * The tick and the two agreements; a tap beside the links flips the tick. The tick is one control
+ * with the words it agrees to, the links stand beside it.
+ */
 const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }) {
   return (
     <div
       data-testid="agreement-row"
-      role="checkbox"
-      aria-checked={controller.agreed}
-      tabIndex={0}
       onClick={(event) => {
         event.stopPropagation();
         controller.setAgreed(!controller.agreed);
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: wu(6), fontSize: sp(12), color: '#AAAAAA', padding: `${wu(4)} 0` }}
+      style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: GREY, padding: `${wu(4)} 0` }}
     >
-      <AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />
-      <span>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={controller.agreed}
+        style={{ ...plainButtonStyle, display: 'flex', alignItems: 'center', gap: wu(6) }}
+      >
+        <AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />
         我已阅读并同意
+      </button>
+      <span>
         <AgreementLink title="《用户协议》" open={openUserAgreement} />
         和
         <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />

@@ -3,6 +3,7 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useCloseThen } from '../../../common/dialogs/useCloseThen';
 import { showToast } from '../../../common/overlay/toast';
 import { AppColors } from '../../../common/style/AppColors';
+import { plainBlockButtonStyle, plainButtonStyle } from '../../../common/style/plainButtonStyle';
 import { sp, wu } from '../../../common/style/screenUnits';
 import { AssetImage } from '../../../common/views/AssetImage';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -33,6 +34,7 @@ const CARD_TOP = 112;
 const mark = (chosen: boolean) => (chosen ? 'assets/images/mine/ic_checked_10.png' : 'assets/images/mine/ic_check_10.png');
 
 const rowStyle: CSSProperties = {
+  ...plainBlockButtonStyle,
   height: wu(52),
   display: 'flex',
   alignItems: 'center',
@@ -46,11 +48,11 @@ const rowStyle: CSSProperties = {
 
 function PayRow({ method, icon, label, chosen, onTap }: { method: string; icon: `assets/${string}`; label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <div role="radio" aria-checked={chosen} tabIndex={0} data-pay-row={method} onClick={onTap} style={rowStyle}>
+    <button type="button" role="radio" aria-checked={chosen} data-pay-row={method} onClick={onTap} style={rowStyle}>
       <AssetImage asset={icon} width={28} height={28} />
-      <span style={{ flex: 1, fontSize: sp(15), color: AppColors.text }}>{label}</span>
+      <span style={{ flex: 1, fontSize: sp(15), color: AppColors.text, textAlign: 'left' }}>{label}</span>
       <AssetImage asset={mark(chosen)} width={20} height={20} />
-    </div>
+    </button>
   );
 }
 
@@ -104,10 +106,8 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
             onTap={() => state.choose(true)}
           />
         </div>
+        {/* A tap beside the link flips the tick; the tick is one control with the words it agrees to, the link stands beside it. */}
         <div
-          role="checkbox"
-          aria-checked={state.agreed}
-          tabIndex={0}
           data-testid="member-agreement"
           onClick={() => state.toggleAgreed()}
           style={{
@@ -115,28 +115,32 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: wu(5),
             fontSize: sp(12),
             color: AppColors.hint,
             cursor: 'pointer',
           }}
         >
-          <AssetImage asset={mark(state.agreed)} width={15} height={15} />
-          <span>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={state.agreed}
+            style={{ ...plainButtonStyle, display: 'flex', alignItems: 'center', gap: wu(5) }}
+          >
+            <AssetImage asset={mark(state.agreed)} width={15} height={15} />
             {MemberPayTexts.agreePrefix}
-            <a
-              role="link"
-              tabIndex={0}
-              onClick={(event) => {
-                // The link opens the agreement and leaves the tick alone.
-                event.stopPropagation();
-                openMemberAgreement();
-              }}
-              style={{ color: AppColors.memberGold, cursor: 'pointer' }}
-            >
-              {MemberPayTexts.agreement}
-            </a>
-          </span>
+          </button>
+          <button
+            type="button"
+            role="link"
+            onClick={(event) => {
+              // The link opens the agreement and leaves the tick alone.
+              event.stopPropagation();
+              openMemberAgreement();
+            }}
+            style={{ ...plainButtonStyle, color: AppColors.memberGold }}
+          >
+            {MemberPayTexts.agreement}
+          </button>
         </div>
         <button
           type="button"

@@ -41,7 +41,7 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
           title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: AppColors.title }}>意见反馈</div>,
         })}
       </div>
-      <div data-testid="page-body" onClick={unfocusOutsideContent} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wu(20)}` }}>
+      <main data-testid="page-body" onClick={unfocusOutsideContent} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wu(20)}` }}>
         <div style={{ height: hu(20) }} />
         <div style={heading}>您的问题或建议</div>
         <div style={box}>
@@ -54,7 +54,7 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
             onChange={(e) => controller.onContentChanged(e.target.value)}
             style={{ ...field, resize: 'none' }}
           />
-          <div data-testid="content-count" style={{ marginTop: wu(4), textAlign: 'right', fontSize: sp(12), color: '#AAAAAA' }}>
+          <div data-testid="content-count" style={{ marginTop: wu(4), textAlign: 'right', fontSize: sp(12), color: AppColors.hintOnGrey }}>
             {controller.content.length}/{CONTENT_MAX}
           </div>
         </div>
@@ -84,7 +84,7 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
         >
           提交
         </button>
-      </div>
+      </main>
     </div>
   );
 });

@@ -24,7 +24,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
         iconColor: AppColors.text,
         title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>账号设置</div>,
       })}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${wu(30)}` }}>
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${wu(30)}` }}>
         <div style={{ marginTop: hu(40) }}>
           <UserAvatar loggedIn={shown.loggedIn} url={shown.avatar} size={80} />
         </div>
@@ -40,7 +40,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
             注销账号
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

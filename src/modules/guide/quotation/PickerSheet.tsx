@@ -120,4 +120,4 @@ const band: CSSProperties = {
   background: AppColors.pageGrey,
 };
 const selectedRow: CSSProperties = { fontSize: sp(16), fontWeight: 600, color: AppColors.title };
-const otherRow: CSSProperties = { fontSize: sp(15), fontWeight: 400, color: '#AAAAAA' };
+const otherRow: CSSProperties = { fontSize: sp(15), fontWeight: 400, color: AppColors.hint };

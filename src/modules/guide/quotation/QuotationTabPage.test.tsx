@@ -45,7 +45,7 @@ describe('QuotationTabPage', () => {
     expect(screen.getByTestId('quotation-price').textContent).toBe('--');
     expect(screen.getByText('万元')).toBeTruthy();
     expect(value('地区').textContent).toBe('选择地区');
-    expect(value('地区').style.color).toBe('rgb(153, 153, 153)');
+    expect(value('地区').style.color).toBe('rgb(110, 110, 110)');
     await openChooser('地区');
     expect(screen.getByTestId('picker-sheet-empty')).toBeTruthy();
     fireEvent.click(document.querySelector('.route-barrier')!);

@@ -28,7 +28,7 @@ export function buildChooserRow(
       <AssetImage asset={flag} width={24} height={24} />
       <span style={{ marginLeft: wu(8), fontSize: sp(15), color: AppColors.title }}>{label}</span>
       <span style={{ flex: 1 }} />
-      <span data-testid={`chooser-value-${label}`} style={{ fontSize: sp(15), color: chosen ? AppColors.title : AppColors.hint }}>
+      <span data-testid={`chooser-value-${label}`} style={{ fontSize: sp(15), color: chosen ? AppColors.title : AppColors.hintOnGrey }}>
         {value}
       </span>
       <AssetImage asset="assets/images/mine/ic_arrow_next.png" width={16} height={16} />
@@ -54,7 +54,8 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
         <div style={resultCard}>
           <div style={resultBox}>
             <div style={{ fontSize: sp(14), color: AppColors.textGrey }}>装修总价</div>
-            <div style={{ marginTop: hu(6), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
+            {/* Read out whenever a calculation changes it, with its unit. */}
+            <div aria-live="polite" aria-atomic="true" style={{ marginTop: hu(6), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
               <span data-testid="quotation-price" style={priceStyle}>
                 {priceText(controller.price)}
               </span>

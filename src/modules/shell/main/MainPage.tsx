@@ -118,9 +118,9 @@ export function MainPage({ controller }: { controller: MainController }) {
   return (
     <HotSplashAdHost>
       <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <TabBody controller={controller} />
-        </div>
+        </main>
         <BottomBar controller={controller} />
       </div>
     </HotSplashAdHost>

@@ -1,9 +1,9 @@
-import { adSlot, gap, paragraph, type GuideBlock } from './GuideBlock';
+import { adSlot, gap, paragraph, title, type GuideBlock } from './GuideBlock';
 
 /** Moving in: eight points, numbered on from the introduction into the body. */
 export const ruzhuContent: readonly GuideBlock[] = [
   paragraph(
-    '新房装修完毕入住注意事项',
+    title('新房装修完毕入住注意事项'),
     '1.通风换气：装修完先开窗通风，柜门、抽屉也打开，让油漆、板材和胶水里的有害物质尽量散发出去。通风能降低浓度，但通风多久本身说明不了空气是否合格，最可靠的办法是入住前请有资质的检测机构，按要求关闭门窗一段时间后采样检测。住宅室内空气的限值是：甲醛不超过0.07mg/m³，苯不超过0.06mg/m³，甲苯不超过0.15mg/m³，二甲苯不超过0.20mg/m³，氨不超过0.15mg/m³，TVOC不超过0.45mg/m³，氡不超过150Bq/m³。检测合格后再入住，家里有孕妇、老人和小孩的更要重视。',
   ),
   gap(10),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { AppImage } from './AppImage';
@@ -59,6 +60,20 @@ describe('GradientButton', () => {
     expect(button.style.background).toContain('linear-gradient(to right');
     fireEvent.click(button);
     expect(taps).toBe(1);
+  });
+
+  it('answers the keys as a native button: Enter at once, Space once released', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<GradientButton text="去设置" fontSize={15} width={120} height={40} radius={20} textColor="#fff" color="#1672FF" onTap={onTap} />);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '去设置' }));
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await user.keyboard('{ >}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await user.keyboard('{/ }');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -80,11 +80,18 @@ const RouteLayer = observer(function RouteLayer({
     if (entry.barrierDismissible) entry.close();
   };
   // One dialog role per dialog or sheet, on its content and named by the title it marks with
-  // useRouteTitleId; the barrier is not part of it.
+  // useRouteTitleId, or by the label it was shown with when it has no title; the barrier is not
+  // part of it.
   return (
     <div {...common}>
       <div className="route-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} />
-      <div className="route-modal-body" role="dialog" aria-modal={interactive} aria-labelledby={entry.titleId}>
+      <div
+        className="route-modal-body"
+        role="dialog"
+        aria-modal={interactive}
+        aria-label={entry.label}
+        aria-labelledby={entry.label === undefined ? entry.titleId : undefined}
+      >
         <RouteContext value={context}>{entry.content}</RouteContext>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
 import { sp, wu } from '../../../common/style/screenUnits';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import { useRouteHandle, useRouteTitleId } from '../../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { openPrivacyPolicy, openUserAgreement } from '../../shell/webView/openAgreementPages';
 
@@ -34,10 +34,13 @@ export function LoginAgreementContent() {
 export function LoginAgreementDialog({ content, onAgree }: { content: ReactNode; onAgree: () => void }) {
   const handle = useRouteHandle();
   const closeThen = useCloseThen();
+  const titleId = useRouteTitleId();
   const agree = () => closeThen(onAgree);
   return (
     <div data-dialog="login-agreement" style={dialogCardStyle(295)}>
-      <div style={{ fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>温馨提示</div>
+      <div id={titleId} style={{ fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>
+        温馨提示
+      </div>
       <div style={{ marginTop: wu(16) }}>{content}</div>
       <button
         type="button"

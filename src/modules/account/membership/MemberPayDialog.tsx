@@ -184,5 +184,5 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
 
 /** Shows the offer as a modal dialog: neither the back key nor a tap outside closes it. */
 export function showMemberPayDialog(props: MemberPayDialogProps): RouteHandle {
-  return Navigator.instance.showDialog(() => <MemberPayDialog {...props} />, { barrierDismissible: false, allowBack: false });
+  return Navigator.instance.showDialog(() => <MemberPayDialog {...props} />, { barrierDismissible: false, allowBack: false, label: '开通会员' });
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
-import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import { useRouteHandle, useRouteTitleId } from '../../../core/navigation/RouteContext';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { PickerSheetState } from './PickerSheetState';
@@ -24,13 +24,16 @@ const VISIBLE_ROWS = 5;
 
 /** Opens a new sheet over the current route; a tap outside it or the back key leaves it unchosen. */
 export function showPickerSheet(props: PickerSheetProps): RouteHandle {
-  return Navigator.instance.showBottomSheet(() => <PickerSheet {...props} />);
+  // An empty sheet shows no title: the title names it all the same.
+  const label = props.items.length === 0 ? props.title : undefined;
+  return Navigator.instance.showBottomSheet(() => <PickerSheet {...props} />, { label });
 }
 
 /** A wheel of texts between "取消" and "确定" on a white panel with rounded upper corners. */
 export function PickerSheet({ items, value, onConfirm, title }: PickerSheetProps) {
   const [state] = useState(() => new PickerSheetState(items, value, onConfirm));
   const handle = useRouteHandle();
+  const titleId = useRouteTitleId();
   // An empty list leaves nothing to pick: only the sheet's own dismissal.
   if (state.items.length === 0) return <div data-testid="picker-sheet-empty" />;
   const close = () => (handle ? handle.close() : false);
@@ -40,7 +43,9 @@ export function PickerSheet({ items, value, onConfirm, title }: PickerSheetProps
         <button type="button" style={textButton} onClick={() => close()}>
           取消
         </button>
-        <div style={titleStyle}>{title}</div>
+        <div id={titleId} style={titleStyle}>
+          {title}
+        </div>
         <button type="button" style={textButton} onClick={() => state.confirm(close)}>
           确定
         </button>

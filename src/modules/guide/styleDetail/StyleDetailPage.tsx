@@ -23,7 +23,8 @@ const whiteTitle = {
 /** A room heading: bold, underlined across its lower part by a bar in the accent yellow. */
 function buildRoomHeader(text: string): ReactNode {
   return (
-    <h3 style={{ margin: 0, display: 'flex' }}>
+    // A level under the style's title; the line keeps the height it had as a second-level heading.
+    <h3 style={{ margin: 0, display: 'flex', fontSize: '1.5em' }}>
       <span style={{ position: 'relative', display: 'inline-block', padding: `0 ${wu(2)}` }}>
         <span
           aria-hidden="true"

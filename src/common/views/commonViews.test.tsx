@@ -89,6 +89,15 @@ describe('TapToCloseOverlay and commonAppBar', () => {
     expect(nav.routeNames).toEqual(['/home']);
   });
 
+  it.each([
+    ['its title text', commonAppBar({ iconColor: '#333', titleText: '意见反馈' })],
+    ['a title of its own', commonAppBar({ iconColor: '#333', title: <span style={{ fontSize: 18 }}>意见反馈</span> })],
+  ])("the app bar's title is the page's h1, from %s", (_, bar) => {
+    const nav = renderNavigator([{ name: '/inner', page: () => bar }]);
+    act(() => void nav.toNamed('/inner'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('意见反馈');
+  });
+
   it("closes only its own page from the app bar's back arrow, however often it is tapped", () => {
     const nav = renderNavigator(
       [

@@ -100,6 +100,16 @@ describe('ProgressListPage', () => {
 });
 
 describe('ReleaseProgressPage', () => {
+  it('names each field by what goes in it, not by its hint', async () => {
+    await openList();
+    await openRelease();
+    expect([screen.getByLabelText('期数'), screen.getByLabelText('标题'), screen.getByLabelText('内容')]).toEqual([
+      field('period'),
+      field('title'),
+      field('content'),
+    ]);
+  });
+
   it('refuses a second period character, a ninth title character and a fifty-first content character', async () => {
     await openList();
     await openRelease();

@@ -80,4 +80,11 @@ describe('QuotationTabPage', () => {
     fireEvent.click(screen.getByText('计算价格'));
     expect(screen.getByTestId('quotation-price').textContent).toBe('21.06');
   });
+
+  it('has the price with its unit read out when it changes', () => {
+    const region = screen.getByTestId('quotation-price').closest('[aria-live]');
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    expect(region?.getAttribute('aria-atomic')).toBe('true');
+    expect(region?.textContent).toBe('--万元');
+  });
 });

@@ -34,6 +34,8 @@ export const AppColors = {
   paleYellow: '#FFF8DD',
   /** The membership offer's gold (its button, link and chosen marks). */
   memberGold: '#E3A23B',
+  /** Text on the membership gold: dark enough to read on it (5.3 : 1; white gives 2.5 : 1). */
+  memberGoldText: '#4A2A00',
   /** The top of the membership card's gradient, which fades to white. */
   memberCardTop: '#FFE7B6',
 } as const;

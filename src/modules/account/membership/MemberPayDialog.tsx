@@ -150,7 +150,7 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
             border: 0,
             borderRadius: wu(23),
             background: AppColors.memberGold,
-            color: AppColors.white,
+            color: AppColors.memberGoldText,
             fontSize: sp(17),
             fontWeight: 600,
             letterSpacing: wu(1),

@@ -1,9 +1,11 @@
 import { useId, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
+import { AgreementTick } from '../../../common/views/AgreementTick';
 import { AssetImageView } from '../../../common/views/AssetImageView';
 import { BackArrow } from '../../../common/views/commonAppBar';
 import { closeOwnRoute } from '../../../common/views/closePage';
+import { TextLink } from '../../../common/views/TextLink';
 import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
@@ -26,17 +28,9 @@ const blockBackKey = () => false;
 /** A link inside the agreement row: it opens its page and leaves the tick alone. */
 function AgreementLink({ title, open }: { title: string; open: () => void }) {
   return (
-    <button
-      type="button"
-      role="link"
-      onClick={(event) => {
-        event.stopPropagation();
-        open();
-      }}
-      style={{ ...plainButtonStyle, color: LINK_BROWN }}
-    >
+    <TextLink color={LINK_BROWN} onOpen={open} ownTap>
       {title}
-    </button>
+    </TextLink>
   );
 }
 
@@ -217,34 +211,24 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
   );
 });
 
-/**
- * The tick and the two agreements; a tap beside the links flips the tick. The tick is one control
- * with the words it agrees to, the links stand beside it.
- */
+/** The tick and the two agreements; a tap beside the links flips the tick. */
 const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }) {
   return (
-    <div
-      data-testid="agreement-row"
-      onClick={(event) => {
-        event.stopPropagation();
-        controller.setAgreed(!controller.agreed);
-      }}
-      style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: GREY, padding: `${wu(4)} 0` }}
-    >
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={controller.agreed}
-        style={{ ...plainButtonStyle, display: 'flex', alignItems: 'center', gap: wu(6) }}
-      >
-        <AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />
-        我已阅读并同意
-      </button>
-      <span>
-        <AgreementLink title="《用户协议》" open={openUserAgreement} />
-        和
-        <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />
-      </span>
-    </div>
+    <AgreementTick
+      testId="agreement-row"
+      checked={controller.agreed}
+      onToggle={() => controller.setAgreed(!controller.agreed)}
+      tick={<AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />}
+      words="我已阅读并同意"
+      gap={wu(6)}
+      style={{ fontSize: sp(12), color: GREY, padding: `${wu(4)} 0` }}
+      links={
+        <span>
+          <AgreementLink title="《用户协议》" open={openUserAgreement} />
+          和
+          <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />
+        </span>
+      }
+    />
   );
 });

@@ -3,9 +3,11 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useCloseThen } from '../../../common/dialogs/useCloseThen';
 import { showToast } from '../../../common/overlay/toast';
 import { AppColors } from '../../../common/style/AppColors';
-import { plainBlockButtonStyle, plainButtonStyle } from '../../../common/style/plainButtonStyle';
+import { plainBlockButtonStyle } from '../../../common/style/plainButtonStyle';
 import { sp, wu } from '../../../common/style/screenUnits';
+import { AgreementTick } from '../../../common/views/AgreementTick';
 import { AssetImage } from '../../../common/views/AssetImage';
+import { TextLink } from '../../../common/views/TextLink';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { openMemberAgreement } from '../../shell/webView/openAgreementPages';
@@ -106,42 +108,21 @@ export const MemberPayDialog = observer(function MemberPayDialog({ onClose, onPa
             onTap={() => state.choose(true)}
           />
         </div>
-        {/* A tap beside the link flips the tick; the tick is one control with the words it agrees to, the link stands beside it. */}
-        <div
-          data-testid="member-agreement"
-          onClick={() => state.toggleAgreed()}
-          style={{
-            marginTop: wu(4),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(12),
-            color: AppColors.hint,
-            cursor: 'pointer',
-          }}
-        >
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={state.agreed}
-            style={{ ...plainButtonStyle, display: 'flex', alignItems: 'center', gap: wu(5) }}
-          >
-            <AssetImage asset={mark(state.agreed)} width={15} height={15} />
-            {MemberPayTexts.agreePrefix}
-          </button>
-          <button
-            type="button"
-            role="link"
-            onClick={(event) => {
-              // The link opens the agreement and leaves the tick alone.
-              event.stopPropagation();
-              openMemberAgreement();
-            }}
-            style={{ ...plainButtonStyle, color: AppColors.memberGold }}
-          >
-            {MemberPayTexts.agreement}
-          </button>
-        </div>
+        <AgreementTick
+          testId="member-agreement"
+          checked={state.agreed}
+          onToggle={() => state.toggleAgreed()}
+          tick={<AssetImage asset={mark(state.agreed)} width={15} height={15} />}
+          words={MemberPayTexts.agreePrefix}
+          gap={wu(5)}
+          style={{ marginTop: wu(4), justifyContent: 'center', fontSize: sp(12), color: AppColors.hint }}
+          links={
+            // The link opens the agreement and leaves the tick alone.
+            <TextLink color={AppColors.memberGold} onOpen={openMemberAgreement} ownTap>
+              {MemberPayTexts.agreement}
+            </TextLink>
+          }
+        />
         <button
           type="button"
           onClick={pay}

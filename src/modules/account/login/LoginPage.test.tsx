@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigKey } from '../../../core/config/ConfigKey';
 import { definePage } from '../../../core/navigation/definePage';
 import { BackDispatcher } from '../../../core/navigation/BackDispatcher';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -79,6 +81,12 @@ describe('LoginPage', () => {
     expect(screen.queryByTestId('login-phone-form')).toBeNull();
     await pressKey(screen.getByRole('button', { name: /手机号登录/ }), key);
     expect(screen.getByTestId('login-phone-form')).toBeTruthy();
+  });
+
+  it('has its title as the h1 in both layouts', () => {
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(AppConfig.value(ConfigKey.appName));
+    fireEvent.click(screen.getByTestId('other-login'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('快捷登录注册');
   });
 
   it('ties the field labels to their fields', () => {

@@ -86,9 +86,7 @@ const MainLayout = observer(function MainLayout({ controller }: { controller: Lo
         alt=""
         style={{ marginTop: hu(40), width: wu(60), height: wu(60), borderRadius: wu(14) }}
       />
-      <div style={{ marginTop: hu(12), fontSize: sp(20), fontWeight: 600, color: AppColors.title }}>
-        {AppConfig.value(ConfigKey.appName)}
-      </div>
+      <h1 style={{ margin: `${hu(12)} 0 0`, fontSize: sp(20), fontWeight: 600, color: AppColors.title }}>{AppConfig.value(ConfigKey.appName)}</h1>
       <button
         type="button"
         onClick={() => void controller.loginByWeChat()}
@@ -179,7 +177,7 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
   const ready = controller.phone !== '' && controller.code !== '';
   return (
     <div data-testid="login-phone-form" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${wu(30)}` }}>
-      <div style={{ marginTop: hu(40), marginBottom: hu(14), fontSize: sp(24), fontWeight: 600, color: AppColors.title }}>快捷登录注册</div>
+      <h1 style={{ margin: `${hu(40)} 0 ${hu(14)}`, fontSize: sp(24), fontWeight: 600, color: AppColors.title }}>快捷登录注册</h1>
       <FieldRow label="手机号" name="phone" maxLength={11} placeholder="请输入手机号码" value={controller.phone} onChange={(t) => controller.onPhoneChanged(t)}>
         <button
           type="button"

@@ -27,7 +27,7 @@ export type FormattedTextFieldProps = {
  * ends the editing and never starts a new line.
  */
 export function FormattedTextField(props: FormattedTextFieldProps) {
-  const { value, onChange, format, label, placeholder, inputMode, align = 'left', maxLines, unfocusOnOutsideTap, style, testId } = props;
+  const { value, onChange, format, placeholder, inputMode, align = 'left', maxLines, unfocusOnOutsideTap, style, testId } = props;
   const composing = useRef(false);
   const beforeComposition = useRef('');
   const area = useRef<HTMLTextAreaElement>(null);
@@ -57,7 +57,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const common = {
     value,
     placeholder,
-    'aria-label': label,
+    'aria-label': props.label,
     'data-testid': testId,
     'data-unfocus-outside': unfocusOnOutsideTap ? 'true' : undefined,
     enterKeyHint: 'done' as const,

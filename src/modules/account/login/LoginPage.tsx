@@ -149,14 +149,15 @@ function FieldRow(props: {
   onChange: (text: string) => void;
   children?: ReactNode;
 }) {
-  const id = useId();
+  // The field is named by its visible label (a tap on the label still only hides the keyboard).
+  const labelId = useId();
   return (
     <div style={fieldRow}>
-      <label htmlFor={id} style={fieldLabel}>
+      <span id={labelId} style={fieldLabel}>
         {props.label}
-      </label>
+      </span>
       <input
-        id={id}
+        aria-labelledby={labelId}
         name={props.name}
         type="tel"
         inputMode="tel"

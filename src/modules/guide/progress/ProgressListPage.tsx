@@ -55,6 +55,7 @@ export const ProgressListPage = observer(function ProgressListPage({ controller 
           {notes.length > 0 ? (
             <GrowingList
               testId="progress-notes"
+              label="装修进度记录"
               style={list}
               items={notes}
               renderItem={(note, i) => <NoteItem key={note.id ?? `i${i}`} note={note} last={i === notes.length - 1} />}

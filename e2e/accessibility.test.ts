@@ -210,3 +210,41 @@ describe('accessibility', () => {
     }
   });
 });
+
+describe('keyboard', () => {
+  const phone = phoneForSuite();
+
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      const style = el && getComputedStyle(el);
+      return { text: el?.textContent?.trim(), ring: style?.outlineStyle === 'none' ? 'none' : `${style?.outlineStyle} ${style?.outlineWidth}` };
+    });
+
+  it('opens a dialog from the keyboard and closes it again: focus goes into it and back, ringed for keys, not for taps', async () => {
+    const { page, urls } = phone();
+    await mainPage(page, urls);
+    await route(page, '/personCenter');
+    await settle(page);
+    for (let i = 0; i < 10 && (await focused(page)).text !== '退出登录'; i++) await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ text: '退出登录', ring: 'solid 2px' });
+
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await dialog.waitFor();
+    // Into the dialog at its title, which marks where it starts and is no control to ring.
+    expect(await focused(page)).toEqual({ text: '温馨提示', ring: 'none' });
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ text: '取消', ring: 'solid 2px' });
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focused(page)).toEqual({ text: '退出登录', ring: 'solid 2px' });
+
+    await page.getByRole('button', { name: '退出登录' }).tap();
+    await dialog.waitFor();
+    await settle(page);
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focused(page)).toEqual({ text: '退出登录', ring: 'none' });
+  });
+});

@@ -138,24 +138,20 @@ const dialogs: Screen[] = ([
       },
     }),
   ),
-  {
-    name: 'picker sheet',
-    open: async (page, urls) => {
-      await mainPage(page, urls);
-      await tab(page, 'quotation');
-      await page.getByTestId('chooser-地区').click();
-      await page.getByTestId('picker-sheet').waitFor();
-    },
-  },
-  {
-    name: 'contact dialog',
-    open: async (page, urls) => {
-      await mainPage(page, urls);
-      await tab(page, 'mine');
-      await page.locator('[data-item="contact"]').click();
-      await page.locator('[data-dialog="contact"]').waitFor();
-    },
-  },
+  ...[
+    ['picker sheet', 'quotation', '[data-testid="chooser-地区"]', '[data-testid="picker-sheet"]'],
+    ['contact dialog', 'mine', '[data-item="contact"]', '[data-dialog="contact"]'],
+  ].map(
+    ([name, tabName, row, opened]): Screen => ({
+      name: name!,
+      open: async (page, urls) => {
+        await mainPage(page, urls);
+        await tab(page, tabName!);
+        await page.locator(row!).click();
+        await page.locator(opened!).waitFor();
+      },
+    }),
+  ),
   {
     name: 'membership dialog',
     open: async (page, urls) => {

@@ -90,6 +90,12 @@ describe('focus across the route stack', () => {
     // The page's first control that is not a text field.
     expect(focused()).toBe(screen.getByRole('button', { name: '收起' }));
 
+    // A dialog that comes up while a text field has focus gives focus back to no text field.
+    screen.getByRole('textbox', { name: '搜索' }).focus();
+    act(() => void nav.showDialog(() => <Card />));
+    act(() => void nav.back());
+    expect(focused()).toBe(screen.getByRole('button', { name: '收起' }));
+
     act(() => void nav.toNamed('/form'));
     expect(focused()).toBe(document.querySelector('[data-route="/form"]'));
     expect(focused()).not.toBe(screen.getByRole('textbox', { name: '内容' }));

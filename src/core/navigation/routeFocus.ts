@@ -4,13 +4,14 @@ const CONTROLS = 'button, a[href], [role="link"], input, select, textarea, [tabi
 // Focusing a text field would bring up the on-screen keyboard: never done unasked.
 const TEXT_ENTRY = 'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]):not([type="submit"]), textarea, select, [contenteditable]';
 
-const shown = (el: Element) => (el as HTMLElement & { checkVisibility?: () => boolean }).checkVisibility?.() ?? true;
+type Checked = HTMLElement & { checkVisibility?: (options: { visibilityProperty: boolean }) => boolean };
+/** On screen and not shut away (a hidden tab, a covered part): what focus may go to. */
+const shown = (el: Element) =>
+  !el.closest('[inert], [aria-hidden="true"]') && ((el as Checked).checkVisibility?.({ visibilityProperty: true }) ?? true);
 
 function firstControl(layer: HTMLElement): HTMLElement | undefined {
   for (const el of layer.querySelectorAll<HTMLElement>(CONTROLS)) {
-    if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.matches(TEXT_ENTRY)) continue;
-    if (el.closest('[inert], [aria-hidden="true"]') || !shown(el)) continue;
-    return el;
+    if (el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.matches(TEXT_ENTRY) && shown(el)) return el;
   }
   return undefined;
 }
@@ -50,7 +51,9 @@ export function useRouteFocus(
     // Focus already inside (a control the page focused itself) stays where it is.
     if (active && active !== layer && layer.contains(active)) return;
     const previous = last.current;
-    if (previous && previous !== layer && previous.isConnected && layer.contains(previous) && shown(previous)) previous.focus({ preventScroll: true });
+    // Never back into a text field: that would bring up the keyboard by itself.
+    const back = previous && previous !== layer && previous.isConnected && layer.contains(previous) && shown(previous) && !previous.matches(TEXT_ENTRY);
+    if (back) previous.focus({ preventScroll: true });
     else focusInto(layer, titleId);
   }, [top, built, titleId]);
   const onFocus = (event: FocusEvent<HTMLElement>) => {

@@ -81,7 +81,8 @@ describe('QuotationTabPage', () => {
     expect(screen.getByTestId('quotation-price').textContent).toBe('21.06');
   });
 
-  it('has the price with its unit read out when it changes', () => {
+  it('has its title as the h1, and the price with its unit read out when it changes', () => {
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('装修费用秒预估');
     const region = screen.getByTestId('quotation-price').closest('[aria-live]');
     expect(region?.getAttribute('aria-live')).toBe('polite');
     expect(region?.getAttribute('aria-atomic')).toBe('true');

@@ -46,7 +46,7 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
         <div style={titleRow}>
           <div style={titleGroup}>
             <AssetImage asset="assets/images/quotation/ic_quo_topflag.png" width={24} height={24} />
-            <span style={titleText}>装修费用秒预估</span>
+            <h1 style={titleText}>装修费用秒预估</h1>
           </div>
           <span style={{ flex: 1 }} />
           <AssetImage asset="assets/images/quotation/ic_quo_person.png" width={96} height={96} />
@@ -98,7 +98,7 @@ const titleRow: CSSProperties = {
 };
 const titleGroup: CSSProperties = { display: 'flex', alignItems: 'center', marginBottom: hu(30) };
 const titleText: CSSProperties = {
-  marginLeft: wu(6),
+  margin: `0 0 0 ${wu(6)}`,
   fontSize: sp(22),
   fontWeight: 700,
   color: AppColors.title,

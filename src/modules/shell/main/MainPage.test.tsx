@@ -67,8 +67,9 @@ describe('main page back key', () => {
 });
 
 describe('main page landmarks', () => {
-  it('holds the tabs in the main landmark and the tab list in the navigation landmark', () => {
+  it('holds the tabs in the main landmark and the tab list in the navigation landmark; the greeting is the h1', () => {
     const page = document.querySelector<HTMLElement>('[data-page="main"]')!;
+    expect(within(page).getByRole('heading', { level: 1 }).textContent).toBe('Hi欢迎来到Casarilo！');
     expect(within(page).getByRole('main').querySelector('[data-tab="home"]')).not.toBeNull();
     const tabs = within(within(page).getByRole('navigation')).getByRole('tablist');
     expect(within(tabs).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['首页', '装修流程', '装修报价', '我的']);

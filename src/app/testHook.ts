@@ -1,4 +1,5 @@
 import { showReminderDialog } from '../common/dialogs/ReminderDialog';
+import { showStorageExplainDialog, showStorageSettingsDialog } from '../common/permission/requestStoragePermission';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
@@ -10,6 +11,8 @@ export type TestHook = {
   navigator: Navigator;
   back: () => Promise<void>;
   showReminder: (content: string, withCountdown: boolean) => RouteHandle;
+  /** One of the storage permission's dialogs, which a browser (that always holds the permission) never shows. */
+  showPermissionDialog: (kind: 'explain' | 'settings') => RouteHandle;
   ads: TestAds;
   /**
    * Puts the membership offer in the main page's popup queue (the start-up queue never does);
@@ -91,6 +94,8 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
         withCountdown,
         allowBack: true,
       }),
+    showPermissionDialog: (kind) =>
+      kind === 'explain' ? showStorageExplainDialog(navigator) : showStorageSettingsDialog(navigator, () => {}),
     ads: testAds(navigator),
     offerMembership: () => offerMembership(navigator),
     configureAdManager: async () => (await testAdsModule()).configureAdManager(),

@@ -1,4 +1,5 @@
 import { Navigator } from '../../core/navigation/Navigator';
+import type { RouteHandle } from '../../core/navigation/RouteEntry';
 import { delay } from '../../core/time';
 import { androidSdkLevel } from '../../platform/device';
 import { permissionsPlatform, type PermissionStatus, type PicturePermission } from '../../platform/permissions';
@@ -24,10 +25,7 @@ export async function requestStoragePermission(onGranted: () => void): Promise<v
   }
 
   const navigator = Navigator.instance;
-  const explain = navigator.showDialog(
-    () => <PermissionExplainDialog permissionName={STORAGE_PERMISSION_NAME} purpose={STORAGE_PERMISSION_PURPOSE} />,
-    { barrierDismissible: false },
-  );
+  const explain = showStorageExplainDialog(navigator);
   const answer = await platform.request(permission).catch((): PermissionStatus => 'denied');
   explain.close();
 
@@ -37,14 +35,9 @@ export async function requestStoragePermission(onGranted: () => void): Promise<v
       onGranted();
       return;
     case 'permanentlyDenied':
-      navigator.showDialog(() => (
-        <PermissionSettingsDialog
-          message={STORAGE_SETTINGS_MESSAGE}
-          onResult={(open) => {
-            if (open) platform.openAppSettings().catch((error: unknown) => console.error('opening the settings failed', error));
-          }}
-        />
-      ));
+      showStorageSettingsDialog(navigator, (open) => {
+        if (open) platform.openAppSettings().catch((error: unknown) => console.error('opening the settings failed', error));
+      });
       return;
     case 'denied':
       showToast(STORAGE_REFUSED_TOAST);
@@ -52,4 +45,16 @@ export async function requestStoragePermission(onGranted: () => void): Promise<v
     case 'other':
       return;
   }
+}
+
+/** The explanation shown while the system asks for the permission. */
+export function showStorageExplainDialog(navigator: Navigator): RouteHandle {
+  return navigator.showDialog(() => <PermissionExplainDialog permissionName={STORAGE_PERMISSION_NAME} purpose={STORAGE_PERMISSION_PURPOSE} />, {
+    barrierDismissible: false,
+  });
+}
+
+/** After a lasting refusal: whether to open the app's page in the system settings. */
+export function showStorageSettingsDialog(navigator: Navigator, onResult: (open: boolean) => void): RouteHandle {
+  return navigator.showDialog(() => <PermissionSettingsDialog message={STORAGE_SETTINGS_MESSAGE} onResult={onResult} />);
 }

@@ -19,8 +19,10 @@ export const AppColors = {
   whiteVeil: 'rgba(255, 255, 255, 0.8)',
   /** The press highlight of tap areas. */
   inkPress: 'rgba(0, 0, 0, 0.06)',
-  /** Secondary text and placeholders. */
-  hint: '#999999',
+  /** Secondary text and placeholders on white: the lightest grey that small text can be read in (4.5:1). */
+  hint: '#767676',
+  /** The same on the light grey boxes and pages (`pageGrey`, `fieldGrey`). */
+  hintOnGrey: '#6E6E6E',
   /** Small print over pictures: the splash page's business id. */
   lightGrey: '#BBBBBB',
   divider: '#EEEEEE',
@@ -32,6 +34,8 @@ export const AppColors = {
   paleYellow: '#FFF8DD',
   /** The membership offer's gold (its button, link and chosen marks). */
   memberGold: '#E3A23B',
+  /** Text on the membership gold: dark enough to read on it (5.3 : 1; white gives 2.5 : 1). */
+  memberGoldText: '#4A2A00',
   /** The top of the membership card's gradient, which fades to white. */
   memberCardTop: '#FFE7B6',
 } as const;

@@ -8,6 +8,7 @@ export const AppStyles = {
   dialogTextStyle: { fontSize: sp(14), fontWeight: 400, color: AppColors.textGrey } satisfies CSSProperties,
   /** Left to right. */
   confirmGradient: ['#5BBEFF', '#1672FF'] as readonly string[],
-  cancelTextColor: AppColors.hint,
+  /** "取消" on its light grey fill, readable at 4.8 : 1. */
+  cancelTextColor: AppColors.textGrey,
   cancelFillColor: '#ECECEC',
 } as const;

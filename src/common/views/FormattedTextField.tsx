@@ -8,6 +8,8 @@ export type FormattedTextFieldProps = {
   onChange: (text: string) => void;
   /** Applied to every edit, but never while an input method is still composing. */
   format?: TextFormatter;
+  /** The field's accessible name, where no visible label is tied to it. */
+  label?: string;
   placeholder?: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   align?: 'left' | 'center' | 'right';
@@ -43,6 +45,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const common = {
     value,
     placeholder,
+    'aria-label': props.label,
     'data-testid': testId,
     'data-unfocus-outside': unfocusOnOutsideTap ? 'true' : undefined,
     enterKeyHint: 'done' as const,

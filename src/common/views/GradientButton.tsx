@@ -31,13 +31,9 @@ export function GradientButton({
       ? `linear-gradient(to right, ${gradientColors.length === 1 ? `${gradientColors[0]}, ${gradientColors[0]}` : gradientColors.join(', ')})`
       : color;
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
       style={{
         width: cssLength(width, wu),
         height: cssLength(height, wu),
@@ -52,10 +48,12 @@ export function GradientButton({
         boxSizing: 'border-box',
         cursor: 'pointer',
         flexShrink: 0,
-        outline: 'none',
+        margin: 0,
+        padding: 0,
+        border: 0,
       }}
     >
       {text}
-    </div>
+    </button>
   );
 }

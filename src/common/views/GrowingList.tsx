@@ -10,12 +10,15 @@ export function GrowingList<T>({
   pageSize = 30,
   style,
   testId,
+  label,
 }: {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   pageSize?: number;
   style?: CSSProperties;
   testId?: string;
+  /** Rows with no control in them: the list takes the keyboard's focus, so keys scroll it, under this name. */
+  label?: string;
 }) {
   const [wanted, setWanted] = useState(pageSize);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -35,7 +38,7 @@ export function GrowingList<T>({
     return () => observer.disconnect();
   }, [count, complete, pageSize]);
   return (
-    <div data-testid={testId} style={style}>
+    <div data-testid={testId} style={style} {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}>
       {items.slice(0, count).map(renderItem)}
       {!complete && <div ref={sentinel} style={{ height: 1 }} />}
     </div>

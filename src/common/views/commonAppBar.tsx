@@ -6,7 +6,7 @@ import { AppColors } from '../style/AppColors';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** The app bar of inner pages: transparent, a back arrow that closes the page, and a title. */
+/** The app bar of inner pages: transparent, a back arrow that closes the page, and a title (the page's h1). */
 export function commonAppBar({
   iconColor,
   title,
@@ -48,7 +48,8 @@ function CommonAppBar({ iconColor, title, titleText }: { iconColor: string; titl
         >
           <BackArrow color={iconColor} />
         </button>
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 16, paddingRight: 16, overflow: 'hidden' }}>
+        {/* The title is the page's heading; the h1 itself adds nothing to the look. */}
+        <h1 style={{ flex: 1, minWidth: 0, margin: 0, paddingLeft: 16, paddingRight: 16, overflow: 'hidden', fontSize: 'inherit', fontWeight: 'inherit' }}>
           {title ?? (
             <div
               style={{
@@ -63,7 +64,7 @@ function CommonAppBar({ iconColor, title, titleText }: { iconColor: string; titl
               {titleText}
             </div>
           )}
-        </div>
+        </h1>
       </div>
     </header>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { AppImage } from './AppImage';
@@ -60,6 +61,20 @@ describe('GradientButton', () => {
     fireEvent.click(button);
     expect(taps).toBe(1);
   });
+
+  it('answers the keys as a native button: Enter at once, Space once released', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<GradientButton text="去设置" fontSize={15} width={120} height={40} radius={20} textColor="#fff" color="#1672FF" onTap={onTap} />);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '去设置' }));
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await user.keyboard('{ >}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await user.keyboard('{/ }');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('TapToCloseOverlay and commonAppBar', () => {
@@ -72,6 +87,15 @@ describe('TapToCloseOverlay and commonAppBar', () => {
     fireEvent.click(outside);
     fireEvent.click(outside);
     expect(nav.routeNames).toEqual(['/home']);
+  });
+
+  it.each([
+    ['its title text', commonAppBar({ iconColor: '#333', titleText: '意见反馈' })],
+    ['a title of its own', commonAppBar({ iconColor: '#333', title: <span style={{ fontSize: 18 }}>意见反馈</span> })],
+  ])("the app bar's title is the page's h1, from %s", (_, bar) => {
+    const nav = renderNavigator([{ name: '/inner', page: () => bar }]);
+    act(() => void nav.toNamed('/inner'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('意见反馈');
   });
 
   it("closes only its own page from the app bar's back arrow, however often it is tapped", () => {

@@ -20,6 +20,11 @@ export type DialogOptions = {
   /** The back key closes the dialog (default true); otherwise the key is ignored while it is on top. */
   allowBack?: boolean;
   barrierColor?: string;
+  /**
+   * The dialog's name for assistive technology, for a dialog that shows no title; a dialog with a
+   * title gives it the id of `useRouteTitleId()` instead.
+   */
+  label?: string;
 };
 
 /** A layer that left the stack and is still on screen while its exit transition plays. */

@@ -26,6 +26,7 @@ export type RouteEntryInit = {
   allowBack?: boolean;
   barrierColor?: string;
   animate?: boolean;
+  label?: string;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,6 +45,8 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
   readonly barrierColor: string;
   /** Whether the layer plays its entrance transition. */
   readonly animate: boolean;
+  /** The name of a dialog or sheet that shows no title of its own. */
+  readonly label: string | undefined;
   readonly scope = new RegistryScope();
   readonly result: Promise<T | undefined>;
   /** The page's view; null while a lazily loaded page is on its way. */
@@ -67,6 +70,7 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
     this.allowBack = init.allowBack ?? true;
     this.barrierColor = init.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     this.animate = init.animate ?? true;
+    this.label = init.label;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });

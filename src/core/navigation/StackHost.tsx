@@ -4,6 +4,7 @@ import { afterNextPaint, setTimer } from '../time';
 import type { Navigator } from './Navigator';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './RouteEntry';
+import { useRouteFocus } from './routeFocus';
 import './navigation.css';
 
 type LayerState = 'top' | 'below' | 'covered' | 'leaving' | 'under';
@@ -11,7 +12,7 @@ type LayerState = 'top' | 'below' | 'covered' | 'leaving' | 'under';
 /**
  * Renders every entry of the stack as a full-screen layer. Layers stay mounted while they are on
  * the stack, so pages below the top keep their state, scroll position and iframes; only the top
- * layer takes input.
+ * layer takes input, and focus follows it (useRouteFocus).
  */
 export const StackHost = observer(function StackHost({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
@@ -61,6 +62,7 @@ const RouteLayer = observer(function RouteLayer({
     return setTimer(() => setEntering(false), navigator.transitionMs);
   }, [entering, navigator]);
   const interactive = state === 'top';
+  const focus = useRouteFocus(interactive, built, entry.titleId);
   const common = {
     className: `route-layer route-${entry.kind}`,
     'data-route': entry.name ?? entry.kind,
@@ -71,7 +73,7 @@ const RouteLayer = observer(function RouteLayer({
   };
   if (entry.kind === 'page') {
     return (
-      <div {...common}>
+      <div {...common} {...focus}>
         <RouteContext value={context}>{entry.content}</RouteContext>
       </div>
     );
@@ -80,11 +82,19 @@ const RouteLayer = observer(function RouteLayer({
     if (entry.barrierDismissible) entry.close();
   };
   // One dialog role per dialog or sheet, on its content and named by the title it marks with
-  // useRouteTitleId; the barrier is not part of it.
+  // useRouteTitleId, or by the label it was shown with when it has no title; the barrier is not
+  // part of it.
   return (
     <div {...common}>
       <div className="route-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} />
-      <div className="route-modal-body" role="dialog" aria-modal={interactive} aria-labelledby={entry.titleId}>
+      <div
+        className="route-modal-body"
+        role="dialog"
+        aria-modal={interactive}
+        aria-label={entry.label}
+        aria-labelledby={entry.label === undefined ? entry.titleId : undefined}
+        {...focus}
+      >
         <RouteContext value={context}>{entry.content}</RouteContext>
       </div>
     </div>

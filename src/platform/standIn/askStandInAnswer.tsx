@@ -1,5 +1,5 @@
 import { Navigator } from '../../core/navigation/Navigator';
-import { useRouteHandle } from '../../core/navigation/RouteContext';
+import { useRouteHandle, useRouteTitleId } from '../../core/navigation/RouteContext';
 
 // The development builds' payment and sign-in apps: a sheet that plays the user's answer.
 // Closing it without a choice (back key, background) counts as cancelling, as leaving the app does.
@@ -29,6 +29,7 @@ export type StandInQuestion<T extends string> = {
 
 function AnswerSheet<T extends string>({ question }: { question: StandInQuestion<T> }) {
   const handle = useRouteHandle<T>();
+  const titleId = useRouteTitleId();
   return (
     <div
       data-sheet={question.sheet}
@@ -43,7 +44,9 @@ function AnswerSheet<T extends string>({ question }: { question: StandInQuestion
         gap: u(10),
       }}
     >
-      <div style={{ fontSize: u(16), fontWeight: 600, color: '#111' }}>{question.title}</div>
+      <div id={titleId} style={{ fontSize: u(16), fontWeight: 600, color: '#111' }}>
+        {question.title}
+      </div>
       <div style={{ fontSize: u(13), color: '#888', marginBottom: u(6), wordBreak: 'break-all' }}>{question.detail}</div>
       {question.choices.map((choice) => (
         <button

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { openStore } from '../../../testing/accountFakes';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { AboutController } from './AboutController';
 import { AboutPage } from './AboutPage';
@@ -46,5 +47,21 @@ describe('AboutPage', () => {
     fireEvent.click(screen.getByText(title));
     expect(nav.currentRoute).toBe('/webView');
     expect(nav.top?.argument).toEqual({ webUrl: url });
+  });
+
+  it.each(ACTIVATION_KEYS)('%s opens a page row, and a business entry that has a link', async (key) => {
+    const list = [
+      { label: '运营主体：', value: '示例' },
+      { label: '备案号：', value: '示例-1', link: 'https://beian.example/query#top' },
+    ];
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ code: '200', data: { list } }), { headers: { 'content-type': 'application/json' } })));
+    show(Promise.resolve('1.0.0'));
+    await pressKey(screen.getByRole('link', { name: '第三方信息共享清单' }), key);
+    expect(nav.top?.argument).toEqual({ webUrl: AppConfig.thirdPartyUrl });
+    act(() => void nav.back());
+    const entry = await screen.findByRole('link', { name: '备案号：示例-1' });
+    expect(screen.queryByRole('link', { name: '运营主体：示例' })).toBeNull();
+    await pressKey(entry, key);
+    expect(nav.top?.argument).toEqual({ webUrl: 'https://beian.example/query' });
   });
 });

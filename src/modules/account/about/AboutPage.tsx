@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl, type AssetImageRef } from '../../../common/assets/assetPaths';
 import { AppColors } from '../../../common/style/AppColors';
+import { plainBlockButtonStyle } from '../../../common/style/plainButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { commonAppBar } from '../../../common/views/commonAppBar';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -14,18 +15,18 @@ import { openExtraInfoLink } from './openExtraInfoLink';
 /** A row that opens its page in the web view, the address unchanged. */
 function LinkRow({ icon, title, url }: { icon: AssetImageRef; title: string; url: string }) {
   return (
-    <div
+    <button
+      type="button"
       role="link"
-      tabIndex={0}
       data-link-row={title}
       onClick={() => void Navigator.instance.toNamed(RouteName.webView, { webUrl: url })}
-      style={{ height: hu(52), display: 'flex', alignItems: 'center', padding: `0 ${wu(16)}`, cursor: 'pointer' }}
+      style={{ ...plainBlockButtonStyle, height: hu(52), display: 'flex', alignItems: 'center', padding: `0 ${wu(16)}` }}
     >
       <img src={assetUrl(icon)} alt="" style={{ width: wu(22), height: wu(22) }} />
       <span style={{ marginLeft: wu(10), fontSize: sp(15), color: AppColors.text }}>{title}</span>
       <span style={{ flex: 1 }} />
       <img src={assetUrl('assets/images/mine/ic_arrow_next2.png')} alt="" style={{ width: wu(16), height: wu(16) }} />
-    </div>
+    </button>
   );
 }
 
@@ -33,7 +34,7 @@ export const linkRow = (icon: AssetImageRef, title: string, url: string) => <Lin
 
 const VersionText = observer(function VersionText({ controller }: { controller: AboutController }) {
   return (
-    <div data-testid="about-version" style={{ marginTop: hu(8), fontSize: sp(13), color: AppColors.hint }}>
+    <div data-testid="about-version" style={{ marginTop: hu(8), fontSize: sp(13), color: AppColors.hintOnGrey }}>
       {controller.versionText}
     </div>
   );
@@ -46,7 +47,7 @@ export function AboutPage({ controller }: { controller: AboutController }) {
         iconColor: AppColors.text,
         title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>关于我们</div>,
       })}
-      <div data-testid="page-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <main data-testid="page-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={assetUrl(AppConst.appIcon)} alt="" style={{ marginTop: hu(40), width: wu(72), height: wu(72), borderRadius: wu(16) }} />
         <div style={{ marginTop: hu(14), fontSize: sp(18), fontWeight: 600, color: AppColors.title }}>{AppConst.appName}</div>
         <VersionText controller={controller} />
@@ -59,10 +60,10 @@ export function AboutPage({ controller }: { controller: AboutController }) {
           onTap={openExtraInfoLink}
           projectId={AppConfig.projectId}
           appClient={AppConfig.appClient}
-          textStyle={{ fontSize: sp(12), color: AppColors.hint, lineHeight: 1.6 }}
+          textStyle={{ fontSize: sp(12), color: AppColors.hintOnGrey, lineHeight: 1.6 }}
         />
         <div style={{ height: `calc(${hu(30)} + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }} />
-      </div>
+      </main>
     </div>
   );
 }

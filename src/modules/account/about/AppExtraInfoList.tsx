@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { plainButtonStyle } from '../../../common/style/plainButtonStyle';
 import { hu } from '../../../common/style/screenUnits';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AppExtraInfoListState } from './AppExtraInfoListState';
@@ -26,15 +27,18 @@ export const AppExtraInfoList = observer(function AppExtraInfoList({ onTap, proj
     <div data-testid="extra-info" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {state.items.map((item, i) => {
         const link = item.link;
+        const style = { ...textStyle, marginTop: hu(4) };
+        if (link === undefined) {
+          return (
+            <div key={i} data-extra-info-row={i} style={style}>
+              {item.text}
+            </div>
+          );
+        }
         return (
-          <div
-            key={i}
-            data-extra-info-row={i}
-            {...(link === undefined ? {} : { role: 'link', tabIndex: 0, onClick: () => onTap(link) })}
-            style={{ ...textStyle, marginTop: hu(4), cursor: link === undefined ? undefined : 'pointer' }}
-          >
+          <button key={i} type="button" role="link" data-extra-info-row={i} onClick={() => onTap(link)} style={{ ...plainButtonStyle, ...style }}>
             {item.text}
-          </div>
+          </button>
         );
       })}
     </div>

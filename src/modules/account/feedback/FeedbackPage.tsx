@@ -46,7 +46,7 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
         })}
       </div>
       {/* A tap outside the description takes its keyboard away; a tap on a field keeps its focus. */}
-      <div data-testid="page-body" onPointerDown={unfocusOnOutsideTap} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wu(20)}` }}>
+      <main data-testid="page-body" onPointerDown={unfocusOnOutsideTap} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wu(20)}` }}>
         <div style={{ height: hu(20) }} />
         <div style={heading}>您的问题或建议</div>
         <div style={box}>
@@ -59,7 +59,7 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
             {...contentEdits}
             style={{ ...field, resize: 'none' }}
           />
-          <div data-testid="content-count" style={{ marginTop: wu(4), textAlign: 'right', fontSize: sp(12), color: '#AAAAAA' }}>
+          <div data-testid="content-count" style={{ marginTop: wu(4), textAlign: 'right', fontSize: sp(12), color: AppColors.hintOnGrey }}>
             {characters(controller.content).length}/{CONTENT_MAX}
           </div>
         </div>
@@ -88,7 +88,7 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
         >
           提交
         </button>
-      </div>
+      </main>
     </div>
   );
 });

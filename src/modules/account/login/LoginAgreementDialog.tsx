@@ -3,9 +3,10 @@ import { dialogCardStyle } from '../../../common/dialogs/dialogCard';
 import { useCloseThen } from '../../../common/dialogs/useCloseThen';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
+import { TextLink } from '../../../common/views/TextLink';
 import { sp, wu } from '../../../common/style/screenUnits';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { useRouteHandle } from '../../../core/navigation/RouteContext';
+import { useRouteHandle, useRouteTitleId } from '../../../core/navigation/RouteContext';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
 import { openPrivacyPolicy, openUserAgreement } from '../../shell/webView/openAgreementPages';
 
@@ -16,13 +17,13 @@ export function LoginAgreementContent() {
   return (
     <div style={{ textAlign: 'center', fontSize: sp(14), lineHeight: 1.7, color: AppColors.text, whiteSpace: 'pre-line' }}>
       {'我已阅读并同意\n'}
-      <a role="link" tabIndex={0} onClick={openUserAgreement} style={{ color: LINK_ORANGE, cursor: 'pointer' }}>
+      <TextLink color={LINK_ORANGE} onOpen={openUserAgreement}>
         《用户协议》
-      </a>
+      </TextLink>
       和
-      <a role="link" tabIndex={0} onClick={openPrivacyPolicy} style={{ color: LINK_ORANGE, cursor: 'pointer' }}>
+      <TextLink color={LINK_ORANGE} onOpen={openPrivacyPolicy}>
         《隐私政策》
-      </a>
+      </TextLink>
     </div>
   );
 }
@@ -34,10 +35,13 @@ export function LoginAgreementContent() {
 export function LoginAgreementDialog({ content, onAgree }: { content: ReactNode; onAgree: () => void }) {
   const handle = useRouteHandle();
   const closeThen = useCloseThen();
+  const titleId = useRouteTitleId();
   const agree = () => closeThen(onAgree);
   return (
     <div data-dialog="login-agreement" style={dialogCardStyle(295)}>
-      <div style={{ fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>温馨提示</div>
+      <div id={titleId} style={{ fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>
+        温馨提示
+      </div>
       <div style={{ marginTop: wu(16) }}>{content}</div>
       <button
         type="button"

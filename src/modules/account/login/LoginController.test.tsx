@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigKey } from '../../../core/config/ConfigKey';
 import type { JsonValue } from '../../../core/models/json';
 import { UserInfo } from '../../../core/models/UserInfo';
 import { ApiRepository } from '../../../core/network/ApiRepository';
@@ -10,6 +12,7 @@ import { EventBus, LOGIN_EVENT } from '../../../core/storage/EventBus';
 import { loadUserInfo, readToken } from '../../../core/storage/prefsKeys';
 import { setWeChatSdkForTesting } from '../../../platform/wechat';
 import { envelope, installFakeWeChat, openStore, shownToast } from '../../../testing/accountFakes';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { LoginController, LoginTexts } from './LoginController';
 
@@ -201,6 +204,15 @@ describe('loginByPhone', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(nav.routeNames).toEqual(['/home', '/main', '/login']);
     expect(toastText()).toBe('验证码错误或已过期');
+  });
+
+  it.each(ACTIVATION_KEYS)('%s on an agreement link of the dialog opens its page over the dialog', async (key) => {
+    const c = started({ phone: '13800138000', code: '123456' });
+    await act(() => c.loginByPhone());
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    await pressKey(screen.getByRole('link', { name: '《隐私政策》' }), key);
+    expect(toNamed).toHaveBeenCalledWith('/webView', { webUrl: AppConfig.value(ConfigKey.privacyUrl) });
+    expect(nav.routeNames.at(-1)).toBe('(dialog)');
   });
 
   it('"不同意" only closes the dialog', async () => {

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigKey } from '../../../core/config/ConfigKey';
 import { definePage } from '../../../core/navigation/definePage';
 import { BackDispatcher } from '../../../core/navigation/BackDispatcher';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -8,6 +10,7 @@ import { ApiRepository } from '../../../core/network/ApiRepository';
 import { EventBus } from '../../../core/storage/EventBus';
 import { setWeChatSdkForTesting } from '../../../platform/wechat';
 import { installFakeWeChat, openStore, shownToast } from '../../../testing/accountFakes';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { LoginController, LoginTexts } from './LoginController';
 import { LoginPage } from './LoginPage';
@@ -56,6 +59,42 @@ describe('LoginPage', () => {
     expect(controller().agreed).toBe(true);
     expect(nav.routeNames).toEqual(['/home', '/login', '/webView']);
     expect(nav.top?.argument).toEqual({ webUrl: expect.stringContaining('policy') as unknown });
+  });
+
+  it('the phone sign-in button holds neither the tick nor the links; the tick is named by the words it agrees to', () => {
+    const block = screen.getByRole('button', { name: /手机号登录/ });
+    expect(within(block).queryByRole('checkbox')).toBeNull();
+    expect(within(block).queryAllByRole('link')).toEqual([]);
+    const tick = screen.getByRole('checkbox', { name: '我已阅读并同意' });
+    expect(within(tick).queryAllByRole('link')).toEqual([]);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['《用户协议》', '《隐私政策》']);
+  });
+
+  it.each(ACTIVATION_KEYS)('%s works the tick, the links and the phone sign-in button', async (key) => {
+    await pressKey(screen.getByRole('checkbox', { name: '我已阅读并同意' }), key);
+    expect(controller().agreed).toBe(true);
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意' }).getAttribute('aria-checked')).toBe('true');
+    await pressKey(screen.getByRole('link', { name: '《用户协议》' }), key);
+    expect(nav.routeNames).toEqual(['/home', '/login', '/webView']);
+    act(() => void nav.back());
+    expect(controller().agreed).toBe(true);
+    expect(screen.queryByTestId('login-phone-form')).toBeNull();
+    await pressKey(screen.getByRole('button', { name: /手机号登录/ }), key);
+    expect(screen.getByTestId('login-phone-form')).toBeTruthy();
+  });
+
+  it('has its title as the h1 in both layouts', () => {
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(AppConfig.value(ConfigKey.appName));
+    fireEvent.click(screen.getByTestId('other-login'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('快捷登录注册');
+  });
+
+  it('ties the field labels to their fields', () => {
+    fireEvent.click(screen.getByTestId('other-login'));
+    expect([screen.getByLabelText('手机号'), screen.getByLabelText('验证码')]).toEqual([
+      screen.getByPlaceholderText('请输入手机号码'),
+      screen.getByPlaceholderText('请输入验证码'),
+    ]);
   });
 
   it('the sign-in button is dimmed and does nothing until both fields hold text', () => {

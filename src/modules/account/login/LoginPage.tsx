@@ -1,14 +1,17 @@
-import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useId, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
+import { AgreementTick } from '../../../common/views/AgreementTick';
 import { AssetImageView } from '../../../common/views/AssetImageView';
 import { BackArrow } from '../../../common/views/commonAppBar';
 import { closeOwnRoute } from '../../../common/views/closePage';
 import { limitLength } from '../../../common/views/textFormatters';
 import { useTextFormat } from '../../../common/views/useTextFormat';
+import { TextLink } from '../../../common/views/TextLink';
 import { unfocusKeyboard, unfocusOnEnter } from '../../../common/views/unfocusKeyboard';
 import { AppColors } from '../../../common/style/AppColors';
 import { pillButtonStyle } from '../../../common/style/pillButtonStyle';
+import { plainButtonStyle } from '../../../common/style/plainButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { ConfigKey } from '../../../core/config/ConfigKey';
@@ -27,17 +30,9 @@ const blockBackKey = () => false;
 /** A link inside the agreement row: it opens its page and leaves the tick alone. */
 function AgreementLink({ title, open }: { title: string; open: () => void }) {
   return (
-    <a
-      role="link"
-      tabIndex={0}
-      onClick={(event) => {
-        event.stopPropagation();
-        open();
-      }}
-      style={{ color: LINK_BROWN, cursor: 'pointer' }}
-    >
+    <TextLink color={LINK_BROWN} onOpen={open} ownTap>
       {title}
-    </a>
+    </TextLink>
   );
 }
 
@@ -66,7 +61,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: wu(280), pointerEvents: 'none' }}
       />
       <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
+        <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
           <button
             type="button"
             aria-label="返回"
@@ -76,8 +71,10 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
           >
             <BackArrow color={AppColors.text} />
           </button>
-        </div>
-        {controller.phoneFormShown ? <PhoneForm controller={controller} /> : <MainLayout controller={controller} />}
+        </header>
+        <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {controller.phoneFormShown ? <PhoneForm controller={controller} /> : <MainLayout controller={controller} />}
+        </main>
       </div>
     </div>
   );
@@ -91,9 +88,7 @@ const MainLayout = observer(function MainLayout({ controller }: { controller: Lo
         alt=""
         style={{ marginTop: hu(40), width: wu(60), height: wu(60), borderRadius: wu(14) }}
       />
-      <div style={{ marginTop: hu(12), fontSize: sp(20), fontWeight: 600, color: AppColors.title }}>
-        {AppConfig.value(ConfigKey.appName)}
-      </div>
+      <h1 style={{ margin: `${hu(12)} 0 0`, fontSize: sp(20), fontWeight: 600, color: AppColors.title }}>{AppConfig.value(ConfigKey.appName)}</h1>
       <button
         type="button"
         onClick={() => void controller.loginByWeChat()}
@@ -102,16 +97,17 @@ const MainLayout = observer(function MainLayout({ controller }: { controller: Lo
         微信注册一键登录
       </button>
       <div style={{ flex: 1, minHeight: hu(60) }} />
+      {/* A tap anywhere on the block opens the phone form; the button is what a keyboard or a screen reader reaches. */}
       <div
         data-testid="other-login"
-        role="button"
-        tabIndex={0}
         onClick={() => controller.setPhoneFormShown(true)}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: `calc(${hu(36)} + env(safe-area-inset-bottom, 0px))` }}
       >
-        <div style={{ fontSize: sp(13), color: GREY }}>———— 其他登录方式 ————</div>
-        <img src={assetUrl('assets/images/login/ic_phone_logo.png')} alt="" style={{ marginTop: hu(16), width: wu(40), height: wu(40) }} />
-        <div style={{ marginTop: hu(6), fontSize: sp(13), color: GREY }}>手机号登录</div>
+        <button type="button" style={{ ...plainButtonStyle, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span style={{ fontSize: sp(13), color: GREY }}>———— 其他登录方式 ————</span>
+          <img src={assetUrl('assets/images/login/ic_phone_logo.png')} alt="" style={{ marginTop: hu(16), width: wu(40), height: wu(40) }} />
+          <span style={{ marginTop: hu(6), fontSize: sp(13), color: GREY }}>手机号登录</span>
+        </button>
         <div style={{ marginTop: hu(28) }}>
           <AgreementRow controller={controller} />
         </div>
@@ -157,10 +153,15 @@ function FieldRow(props: {
 }) {
   const limit = useMemo(() => limitLength(props.maxLength), [props.maxLength]);
   const edits = useTextFormat(props.value, props.onChange, limit);
+  // The field is named by its visible label (a tap on the label still only hides the keyboard).
+  const labelId = useId();
   return (
     <div style={fieldRow}>
-      <span style={fieldLabel}>{props.label}</span>
+      <span id={labelId} style={fieldLabel}>
+        {props.label}
+      </span>
       <input
+        aria-labelledby={labelId}
         name={props.name}
         type="tel"
         inputMode="tel"
@@ -180,7 +181,7 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
   const ready = controller.phone !== '' && controller.code !== '';
   return (
     <div data-testid="login-phone-form" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${wu(30)}` }}>
-      <div style={{ marginTop: hu(40), marginBottom: hu(14), fontSize: sp(24), fontWeight: 600, color: AppColors.title }}>快捷登录注册</div>
+      <h1 style={{ margin: `${hu(40)} 0 ${hu(14)}`, fontSize: sp(24), fontWeight: 600, color: AppColors.title }}>快捷登录注册</h1>
       <FieldRow label="手机号" name="phone" maxLength={11} placeholder="请输入手机号码" value={controller.phone} onChange={(t) => controller.onPhoneChanged(t)}>
         <button
           type="button"
@@ -215,24 +216,21 @@ const PhoneForm = observer(function PhoneForm({ controller }: { controller: Logi
 /** The tick and the two agreements; a tap beside the links flips the tick. */
 const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginController }) {
   return (
-    <div
-      data-testid="agreement-row"
-      role="checkbox"
-      aria-checked={controller.agreed}
-      tabIndex={0}
-      onClick={(event) => {
-        event.stopPropagation();
-        controller.setAgreed(!controller.agreed);
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: wu(6), fontSize: sp(12), color: '#AAAAAA', padding: `${wu(4)} 0` }}
-    >
-      <AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />
-      <span>
-        我已阅读并同意
-        <AgreementLink title="《用户协议》" open={openUserAgreement} />
-        和
-        <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />
-      </span>
-    </div>
+    <AgreementTick
+      testId="agreement-row"
+      checked={controller.agreed}
+      onToggle={() => controller.setAgreed(!controller.agreed)}
+      tick={<AssetImageView name={controller.agreed ? 'login/ic_login_checked' : 'login/ic_login_check'} width={16} height={16} />}
+      words="我已阅读并同意"
+      gap={wu(6)}
+      style={{ fontSize: sp(12), color: GREY, padding: `${wu(4)} 0` }}
+      links={
+        <span>
+          <AgreementLink title="《用户协议》" open={openUserAgreement} />
+          和
+          <AgreementLink title="《隐私政策》" open={openPrivacyPolicy} />
+        </span>
+      }
+    />
   );
 });

@@ -11,6 +11,7 @@ import { ApiRepository } from '../../../core/network/ApiRepository';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
 import { setWeChatSdkForTesting } from '../../../platform/wechat';
 import { installFakeWeChat, openStore, shownToast } from '../../../testing/accountFakes';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { MemberPayTexts } from './MemberPayDialog';
 import { showMemberOffer } from './memberOffer';
@@ -72,6 +73,20 @@ describe('MemberPayDialog', () => {
     expect(price.querySelector('s')?.textContent).toBe(struck);
     const rows = price.closest('[data-dialog]')!.querySelector('[data-pay-row]')!;
     expect(price.compareDocumentPosition(rows) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each(ACTIVATION_KEYS)('%s chooses a payment, flips the tick and opens the agreement, which stands beside the tick', async (key) => {
+    const radio = (name: string) => dialog().getByRole('radio', { name });
+    await pressKey(radio(MemberPayTexts.weChat), key);
+    expect([radio(MemberPayTexts.alipay), radio(MemberPayTexts.weChat)].map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    const tick = dialog().getByRole('checkbox', { name: MemberPayTexts.agreePrefix });
+    expect(within(tick).queryByRole('link')).toBeNull();
+    await pressKey(tick, key);
+    expect(tick.getAttribute('aria-checked')).toBe('true');
+    await pressKey(dialog().getByRole('link', { name: MemberPayTexts.agreement }), key);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(nav.routeNames).toEqual(['/home', '(dialog)', RouteName.webView]);
+    expect(tick.getAttribute('aria-checked')).toBe('true');
   });
 
   it('"立即开通" without the tick only asks for it: no order, the dialog stays', () => {

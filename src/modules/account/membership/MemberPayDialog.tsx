@@ -3,8 +3,11 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useCloseThen } from '../../../common/dialogs/useCloseThen';
 import { showToast } from '../../../common/overlay/toast';
 import { AppColors } from '../../../common/style/AppColors';
+import { plainBlockButtonStyle } from '../../../common/style/plainButtonStyle';
 import { sp, wu } from '../../../common/style/screenUnits';
+import { AgreementTick } from '../../../common/views/AgreementTick';
 import { AssetImage } from '../../../common/views/AssetImage';
+import { TextLink } from '../../../common/views/TextLink';
 import type { PayTaoCan } from '../../../core/models/membership/PayTaoCan';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { RouteHandle } from '../../../core/navigation/RouteEntry';
@@ -36,6 +39,7 @@ const CARD_TOP = 112;
 const mark = (chosen: boolean) => (chosen ? 'assets/images/mine/ic_checked_10.png' : 'assets/images/mine/ic_check_10.png');
 
 const rowStyle: CSSProperties = {
+  ...plainBlockButtonStyle,
   height: wu(52),
   display: 'flex',
   alignItems: 'center',
@@ -49,11 +53,11 @@ const rowStyle: CSSProperties = {
 
 function PayRow({ method, icon, label, chosen, onTap }: { method: string; icon: `assets/${string}`; label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <div role="radio" aria-checked={chosen} tabIndex={0} data-pay-row={method} onClick={onTap} style={rowStyle}>
+    <button type="button" role="radio" aria-checked={chosen} data-pay-row={method} onClick={onTap} style={rowStyle}>
       <AssetImage asset={icon} width={28} height={28} />
-      <span style={{ flex: 1, fontSize: sp(15), color: AppColors.text }}>{label}</span>
+      <span style={{ flex: 1, fontSize: sp(15), color: AppColors.text, textAlign: 'left' }}>{label}</span>
       <AssetImage asset={mark(chosen)} width={20} height={20} />
-    </div>
+    </button>
   );
 }
 
@@ -122,40 +126,21 @@ export const MemberPayDialog = observer(function MemberPayDialog({ pkg, onClose,
             onTap={() => state.choose(true)}
           />
         </div>
-        <div
-          role="checkbox"
-          aria-checked={state.agreed}
-          tabIndex={0}
-          data-testid="member-agreement"
-          onClick={() => state.toggleAgreed()}
-          style={{
-            marginTop: wu(4),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: wu(5),
-            fontSize: sp(12),
-            color: AppColors.hint,
-            cursor: 'pointer',
-          }}
-        >
-          <AssetImage asset={mark(state.agreed)} width={15} height={15} />
-          <span>
-            {MemberPayTexts.agreePrefix}
-            <a
-              role="link"
-              tabIndex={0}
-              onClick={(event) => {
-                // The link opens the agreement and leaves the tick alone.
-                event.stopPropagation();
-                openMemberAgreement();
-              }}
-              style={{ color: AppColors.memberGold, cursor: 'pointer' }}
-            >
+        <AgreementTick
+          testId="member-agreement"
+          checked={state.agreed}
+          onToggle={() => state.toggleAgreed()}
+          tick={<AssetImage asset={mark(state.agreed)} width={15} height={15} />}
+          words={MemberPayTexts.agreePrefix}
+          gap={wu(5)}
+          style={{ marginTop: wu(4), justifyContent: 'center', fontSize: sp(12), color: AppColors.hint }}
+          links={
+            // The link opens the agreement and leaves the tick alone.
+            <TextLink color={AppColors.memberGold} onOpen={openMemberAgreement} ownTap>
               {MemberPayTexts.agreement}
-            </a>
-          </span>
-        </div>
+            </TextLink>
+          }
+        />
         <button
           type="button"
           onClick={pay}
@@ -164,7 +149,7 @@ export const MemberPayDialog = observer(function MemberPayDialog({ pkg, onClose,
             border: 0,
             borderRadius: wu(23),
             background: AppColors.memberGold,
-            color: AppColors.white,
+            color: AppColors.memberGoldText,
             fontSize: sp(17),
             fontWeight: 600,
             letterSpacing: wu(1),
@@ -198,5 +183,5 @@ export const MemberPayDialog = observer(function MemberPayDialog({ pkg, onClose,
 
 /** Shows the offer as a modal dialog: neither the back key nor a tap outside closes it. */
 export function showMemberPayDialog(props: MemberPayDialogProps): RouteHandle {
-  return Navigator.instance.showDialog(() => <MemberPayDialog {...props} />, { barrierDismissible: false, allowBack: false });
+  return Navigator.instance.showDialog(() => <MemberPayDialog {...props} />, { barrierDismissible: false, allowBack: false, label: '开通会员' });
 }

@@ -60,5 +60,5 @@ export function ContactDialog({ onSave }: { onSave: (dialog: RouteHandle) => Pro
 }
 
 export function showContactDialog(): RouteHandle {
-  return Navigator.instance.showDialog(() => <ContactDialog onSave={saveContactQrCode} />, { barrierDismissible: true });
+  return Navigator.instance.showDialog(() => <ContactDialog onSave={saveContactQrCode} />, { barrierDismissible: true, label: '联系我们' });
 }

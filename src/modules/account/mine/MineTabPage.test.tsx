@@ -9,6 +9,7 @@ import { EventBus, LOGIN_EVENT } from '../../../core/storage/EventBus';
 import { saveUserInfo } from '../../../core/storage/prefsKeys';
 import { setGallerySaverForTesting, type GallerySaver } from '../../../platform/gallery';
 import { openStore, shownToast } from '../../../testing/accountFakes';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { HouseModel, saveHouseModel } from '../../guide/myHouse/HouseModel';
 import { HouseCardTexts, MineTabController } from './MineTabController';
@@ -110,6 +111,23 @@ describe('the menu and the house card links', () => {
     act(() => void nav.back());
     fireEvent.click(within(screen.getByTestId('house-card')).getByRole('button', { name: HouseCardTexts.emptyButton }));
     expect(nav.currentRoute).toBe('/myHouse');
+  });
+});
+
+describe('from the keyboard', () => {
+  it.each(ACTIVATION_KEYS)('%s on the header, the diary picture and the menu rows opens their pages', async (key) => {
+    showTab();
+    const controls: [HTMLElement, string][] = [
+      [screen.getByTestId('mine-header'), '/login'],
+      [screen.getByRole('button', { name: '装修进度' }), '/progressList'],
+      [screen.getByRole('button', { name: '问题反馈' }), '/feedBack'],
+      [screen.getByRole('button', { name: '关于我们' }), '/about'],
+    ];
+    for (const [control, route] of controls) {
+      await pressKey(control, key);
+      expect(nav.currentRoute, control.textContent ?? '').toBe(route);
+      act(() => void nav.back());
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../common/assets/assetPaths';
 import { AppColors } from '../../../common/style/AppColors';
+import { plainBlockButtonStyle, plainButtonStyle } from '../../../common/style/plainButtonStyle';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { RouteName } from '../../../core/config/RouteName';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -37,18 +38,17 @@ export function runMineItem(item: MineItemType): void {
 const Header = observer(function Header({ controller }: { controller: MineTabController }) {
   const loggedIn = controller.isLogin;
   return (
-    <div
+    <button
+      type="button"
       data-testid="mine-header"
-      role="button"
-      tabIndex={0}
       onClick={() => go(loggedIn ? RouteName.personCenter : RouteName.login)}
-      style={{ display: 'flex', alignItems: 'center', gap: wu(14), padding: `${hu(56)} ${wu(20)} ${hu(28)}` }}
+      style={{ ...plainBlockButtonStyle, display: 'flex', alignItems: 'center', gap: wu(14), padding: `${hu(56)} ${wu(20)} ${hu(28)}` }}
     >
       <UserAvatar loggedIn={loggedIn} url={controller.userInfo?.headImgUrl ?? ''} size={64} />
       <div data-testid="mine-name" style={{ fontSize: sp(20), fontWeight: 600, color: AppColors.title, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {loggedIn ? controller.displayName() : '未登录'}
       </div>
-    </div>
+    </button>
   );
 });
 
@@ -61,12 +61,11 @@ const card = {
 const HouseCard = observer(function HouseCard({ controller }: { controller: MineTabController }) {
   return (
     <div data-testid="house-card" style={{ ...card, padding: wu(14), display: 'flex', alignItems: 'center', gap: wu(14) }}>
-      <div
-        role="button"
-        tabIndex={0}
+      <button
+        type="button"
         aria-label="装修进度"
         onClick={() => go(RouteName.progressList)}
-        style={{ position: 'relative', width: wu(110), height: wu(80), flexShrink: 0, borderRadius: wu(8), overflow: 'hidden' }}
+        style={{ ...plainButtonStyle, position: 'relative', width: wu(110), height: wu(80), flexShrink: 0, borderRadius: wu(8), overflow: 'hidden' }}
       >
         <img src={assetUrl('assets/images/mine/ic_mine_house.png')} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
         <div
@@ -88,7 +87,7 @@ const HouseCard = observer(function HouseCard({ controller }: { controller: Mine
           装修进度
           <img src={assetUrl('assets/images/mine/ic_double_arrow.png')} alt="" style={{ width: wu(10), height: wu(10) }} />
         </div>
-      </div>
+      </button>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div data-testid="house-title" style={{ fontSize: sp(16), fontWeight: 600, color: AppColors.title }}>
           {controller.houseTitle}
@@ -122,19 +121,18 @@ function MenuCard({ items }: { items: readonly MineItemType[] }) {
   return (
     <div data-testid="mine-menu" style={{ ...card, padding: `${wu(4)} 0` }}>
       {items.map((item) => (
-        <div
+        <button
+          type="button"
           key={item.name}
-          role="button"
-          tabIndex={0}
           data-item={item.name}
           onClick={() => runMineItem(item)}
-          style={{ height: hu(52), display: 'flex', alignItems: 'center', gap: wu(12), padding: `0 ${wu(16)}` }}
+          style={{ ...plainBlockButtonStyle, height: hu(52), display: 'flex', alignItems: 'center', gap: wu(12), padding: `0 ${wu(16)}` }}
         >
           <img src={assetUrl(item.icon)} alt="" style={{ width: wu(24), height: wu(24) }} />
           <span style={{ fontSize: sp(15), color: AppColors.text }}>{item.label}</span>
           <span style={{ flex: 1 }} />
           <img src={assetUrl('assets/images/mine/ic_next_arrow.png')} alt="" style={{ width: wu(16), height: wu(16) }} />
-        </div>
+        </button>
       ))}
     </div>
   );

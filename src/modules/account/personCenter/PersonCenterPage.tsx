@@ -24,7 +24,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
         iconColor: AppColors.text,
         title: <div style={{ marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title }}>账号设置</div>,
       })}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${wu(30)}` }}>
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${wu(30)}` }}>
         {/* The default picture's white figure runs to the circle's lower edge, which the white page would swallow: a ring in the circle's own yellow keeps it whole. */}
         <div style={{ marginTop: hu(40), display: 'flex', padding: wu(3), borderRadius: '50%', background: AppColors.accent }}>
           <UserAvatar loggedIn={shown.loggedIn} url={shown.avatar} size={80} />
@@ -41,7 +41,7 @@ export function PersonCenterPage({ controller }: { controller: PersonCenterContr
             注销账号
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -50,18 +50,22 @@ function HomeTabView({ controller }: { controller: HomeTabController }) {
     <ScrollingTab name="home" background={AppColors.pageGrey}>
       <div style={{ position: 'relative' }}>
         <AssetImage asset="assets/images/home/ic_home_bg.png" width="100%" aspectRatio={HEADER_ASPECT} fit="cover" />
-        <div
+        {/* The greeting is the tab's heading; the h1 itself adds nothing to the look. */}
+        <h1
           style={{
             position: 'absolute',
             top: `calc(env(safe-area-inset-top, 0px) + ${hu(40)})`,
             left: wu(20),
             right: wu(20),
+            margin: 0,
+            fontSize: 'inherit',
+            fontWeight: 'inherit',
             color: AppColors.title,
           }}
         >
           <div style={{ fontSize: sp(32), fontWeight: 700, lineHeight: 1.2 }}>Hi</div>
           <div style={{ marginTop: hu(6), fontSize: sp(16), fontWeight: 500, color: AppColors.text }}>欢迎来到Casarilo！</div>
-        </div>
+        </h1>
       </div>
       <div style={{ position: 'relative', marginTop: wu(-CONTENT_OVERLAP), padding: `0 ${wu(16)} ${hu(20)}` }}>
         <div style={{ position: 'relative' }}>

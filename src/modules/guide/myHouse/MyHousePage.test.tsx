@@ -10,6 +10,7 @@ import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { setAppFilesForTesting } from '../../../platform/files';
 import { MemoryAppFiles } from '../../../platform/files/MemoryAppFiles';
 import { setImagePickerForTesting, type PickedImage } from '../../../platform/imagePicker';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { MineTabController } from '../../account/mine/MineTabController';
 import { MyHouseController } from './MyHouseController';
@@ -114,6 +115,23 @@ describe('MyHousePage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await start({ houseModel: stored });
     expect(field('rooms').value).toBe('');
+  });
+
+  it('names each field by what goes in it, not by its hint', async () => {
+    await start();
+    expect([screen.getByLabelText('室'), screen.getByLabelText('厅'), screen.getByLabelText('面积（平方米）')]).toEqual([
+      field('rooms'),
+      field('halls'),
+      field('area'),
+    ]);
+  });
+
+  it.each(ACTIVATION_KEYS)('%s on the named add tile picks a picture', async (key) => {
+    await start();
+    await pressKey(screen.getByRole('button', { name: '添加房屋平面图' }), key);
+    await flush();
+    expect(picks).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('plan-add')).toBeNull();
   });
 
   it('passes what is typed through the filters', async () => {

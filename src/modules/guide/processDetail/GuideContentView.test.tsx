@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { adSlot, bullet, gap, heading, paragraph, subheading, type GuideBlock } from './content/GuideBlock';
 import { stageContentOf } from './content/stageContents';
@@ -56,6 +56,24 @@ describe('GuideContentView', () => {
     expect(elements[at - 2]!.style.height).toBe('calc(12 * var(--hu, 1px))');
     expect(gapOf(elements.at(-1))).toBe(20);
     expect(elements.at(-2)!.textContent).toBe('正文');
+  });
+
+  it.each([
+    [1, ['1、门窗选购', '2、石材选购', '3、石膏板选购', '4、瓷砖选购', '5、板材选购'], []],
+    [2, ['1、刷漆前先处理好基层', '2、需要时先刷底漆', '3、按面积和涂布率估算用量', '4、深色漆不兑水，一次刷完'], []],
+    [3, ['家庭装修验收的六个方面'], ['一、电路的验收', '二、水路的验收', '三、墙面的验收', '四、木器的验收', '五、瓷砖的验收', '六、地板的验收']],
+    [4, ['新房装修完毕入住注意事项'], []],
+  ])('type %i: the title lines of its paragraphs are headings, drawn as lines of the paragraph', (type, second, third) => {
+    const blocks = stageContentOf(type);
+    const { container } = render(<GuideContentView blocks={blocks} adSlot={slot} />);
+    const titles = (level: number) => screen.queryAllByRole('heading', { level }).map((h) => h.textContent);
+    expect([titles(2), titles(3)]).toEqual([second, third]);
+    for (const title of screen.getAllByRole('heading')) {
+      expect(title.parentElement!.tagName).toBe('P');
+      expect(title.getAttribute('style')).toBeNull();
+    }
+    const texts = blocks.flatMap((b) => (b.kind === 'paragraph' ? [b.text] : []));
+    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(texts);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
-import type { GuideBlock } from './content/GuideBlock';
+import type { GuideBlock, ParagraphTitle } from './content/GuideBlock';
 
 const LINE_HEIGHT = 1.5;
 
@@ -27,9 +27,32 @@ function Gap({ size }: { size: number }) {
   return <div aria-hidden="true" data-gap={size} style={{ height: hu(size), flexShrink: 0 }} />;
 }
 
-/** A whole paragraph; each line break in `text` starts a new line. */
-export function buildParagraph(text: string): ReactNode {
-  return <p style={paragraphStyle}>{text}</p>;
+/**
+ * A whole paragraph; each line break in `text` starts a new line. Its `titles` lines look like
+ * the rest and are headings to assistive technology, so a reader can move from one to the next.
+ */
+export function buildParagraph(text: string, titles: readonly ParagraphTitle[] = []): ReactNode {
+  if (titles.length === 0) return <p style={paragraphStyle}>{text}</p>;
+  const levels = new Map(titles.map((t) => [t.line, t.level]));
+  return (
+    <p style={paragraphStyle}>
+      {text.split('\n').map((line, i) => {
+        const level = levels.get(i);
+        return (
+          <Fragment key={i}>
+            {i > 0 && '\n'}
+            {level === undefined ? (
+              line
+            ) : (
+              <span role="heading" aria-level={level}>
+                {line}
+              </span>
+            )}
+          </Fragment>
+        );
+      })}
+    </p>
+  );
 }
 
 export function buildSectionHeading(text: string): ReactNode {
@@ -101,7 +124,7 @@ function drawRun(run: Run, adSlot: () => ReactNode): ReactNode {
   const { block } = run;
   switch (block.kind) {
     case 'paragraph':
-      return buildParagraph(block.text);
+      return buildParagraph(block.text, block.titles);
     case 'heading':
       return buildSectionHeading(block.text);
     case 'subheading':

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { openPage, renderAppRoutes, resetAppRoutes } from '../../../testing/renderAppRoutes';
@@ -38,6 +38,17 @@ describe('stage detail', () => {
     expect(page.querySelector('header')!.textContent).toBe(title);
     expect(background(page)).toBe(picture);
     expect(firstLine()).toMatch(start);
+  });
+
+  it('is read app bar first: its title is the h1, then the main landmark with the body, a focusable region', () => {
+    const { page } = open(1);
+    const title = within(page).getByRole('heading', { level: 1 });
+    expect(title.textContent).toBe('泥工采购');
+    const main = within(page).getByRole('main');
+    expect(title.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const body = within(main).getByRole('region', { name: '泥工采购' });
+    expect(body).toBe(screen.getByTestId('page-body'));
+    expect(body.tabIndex).toBe(0);
   });
 
   it.each([

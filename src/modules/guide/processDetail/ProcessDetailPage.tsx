@@ -31,7 +31,7 @@ function ProcessDetailView({ controller }: { controller: ProcessDetailController
       appBar={commonAppBar({ iconColor: AppColors.title, titleText: header.title })}
     >
       <div style={{ height: CONTENT_TOP, flexShrink: 0 }} />
-      <ScrollingBody
+      <ScrollingBody label={header.title}
         style={{
           padding: `${hu(14)} ${wu(16)} 0`,
           // The text starts over the picture's lower edge: a frosted sheet keeps its shapes from showing through.

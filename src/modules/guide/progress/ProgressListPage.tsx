@@ -43,37 +43,40 @@ export const ProgressListPage = observer(function ProgressListPage({ controller 
       <img src={assetUrl('assets/images/mine/ic_jindu_bg.png')} alt="" draggable={false} style={background} />
       <div style={column}>
         {commonAppBar({ iconColor: AppColors.title, title: <div style={barTitle}>装修进度</div> })}
-        <div style={pillRow}>
-          <div data-testid="progress-summary" style={pill}>
-            {controller.summary}
+        <main style={body}>
+          <div style={pillRow}>
+            <div data-testid="progress-summary" style={pill}>
+              {controller.summary}
+            </div>
+            <div style={head}>
+              <AssetImage asset="assets/images/mine/ic_jindu_head.png" width={52} height={52} />
+            </div>
           </div>
-          <div style={head}>
-            <AssetImage asset="assets/images/mine/ic_jindu_head.png" width={52} height={52} />
-          </div>
-        </div>
-        {notes.length > 0 ? (
-          <GrowingList
-            testId="progress-notes"
-            style={list}
-            items={notes}
-            renderItem={(note, i) => <NoteItem key={note.id ?? `i${i}`} note={note} last={i === notes.length - 1} />}
-          />
-        ) : (
-          <div data-testid="progress-empty" style={empty}>
-            <AssetImage asset="assets/images/mine/ic_empty.png" width={160} height={120} />
-            <div style={{ marginTop: hu(12), fontSize: sp(14), color: AppColors.hint }}>暂无装修进度</div>
-          </div>
-        )}
+          {notes.length > 0 ? (
+            <GrowingList
+              testId="progress-notes"
+              label="装修进度记录"
+              style={list}
+              items={notes}
+              renderItem={(note, i) => <NoteItem key={note.id ?? `i${i}`} note={note} last={i === notes.length - 1} />}
+            />
+          ) : (
+            <div data-testid="progress-empty" style={empty}>
+              <AssetImage asset="assets/images/mine/ic_empty.png" width={160} height={120} />
+              <div style={{ marginTop: hu(12), fontSize: sp(14), color: AppColors.hintOnGrey }}>暂无装修进度</div>
+            </div>
+          )}
+          <button
+            type="button"
+            aria-label="发布进度"
+            data-testid="progress-publish"
+            style={fab}
+            onClick={() => void Navigator.instance.toNamed(RouteName.releaseProgress)}
+          >
+            <AssetImage asset="assets/images/mine/ic_fabu.png" width={60} height={60} />
+          </button>
+        </main>
       </div>
-      <button
-        type="button"
-        aria-label="发布进度"
-        data-testid="progress-publish"
-        style={fab}
-        onClick={() => void Navigator.instance.toNamed(RouteName.releaseProgress)}
-      >
-        <AssetImage asset="assets/images/mine/ic_fabu.png" width={60} height={60} />
-      </button>
     </div>
   );
 });
@@ -83,6 +86,7 @@ const background: CSSProperties = { position: 'absolute', top: 0, left: 0, width
 const column: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 // Centred on the screen (the back arrow's width kept free on the right), where the background leaves room.
 const barTitle: CSSProperties = { marginRight: 56, textAlign: 'center', fontSize: sp(18), fontWeight: 500, color: AppColors.title };
+const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const pillRow: CSSProperties = { position: 'relative', flexShrink: 0, margin: `${hu(16)} ${wu(16)} ${hu(8)} ${wu(16)}`, height: hu(52) };
 const pill: CSSProperties = {
   position: 'absolute',

@@ -1,5 +1,5 @@
 import initSqlJs from 'sql.js';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -98,9 +98,27 @@ describe('ProgressListPage', () => {
     await openList();
     expect(items()).toEqual(['第1期拆改2024-01-02砸墙', '第期水电2024-01-09开槽']);
   });
+
+  it('lets the keyboard scroll the entries: the list is a focusable region in the main landmark', async () => {
+    await db.insert(new ProgressNote({ date: '2024-01-02', qiShu: '1', title: '拆改', content: '砸墙' }));
+    await openList();
+    const list = within(screen.getByRole('main')).getByRole('region', { name: '装修进度记录' });
+    expect(list).toBe(screen.getByTestId('progress-notes'));
+    expect(list.tabIndex).toBe(0);
+  });
 });
 
 describe('ReleaseProgressPage', () => {
+  it('names each field by what goes in it, not by its hint', async () => {
+    await openList();
+    await openRelease();
+    expect([screen.getByLabelText('期数'), screen.getByLabelText('标题'), screen.getByLabelText('内容')]).toEqual([
+      field('period'),
+      field('title'),
+      field('content'),
+    ]);
+  });
+
   it('refuses a second period character, a ninth title character and a fifty-first content character', async () => {
     await openList();
     await openRelease();

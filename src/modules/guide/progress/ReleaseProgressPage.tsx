@@ -18,47 +18,52 @@ export const ReleaseProgressPage = observer(function ReleaseProgressPage({ contr
   return (
     <div data-page="releaseProgress" style={page} onPointerDown={unfocusOnOutsideTap}>
       {commonAppBar({ iconColor: AppColors.text, titleText: '发布进度' })}
-      <div style={scroll}>
-        <div style={periodRow}>
-          <span>第</span>
-          <div style={{ ...box, width: wu(76), margin: `0 ${wu(10)}` }}>
+      <main style={body}>
+        <div style={scroll}>
+          <div style={periodRow}>
+            <span>第</span>
+            <div style={{ ...box, width: wu(76), margin: `0 ${wu(10)}` }}>
+              <FormattedTextField
+                value={controller.qiShu}
+                onChange={(t) => controller.setQiShu(t)}
+                format={periodLimit}
+                label="期数"
+                placeholder="请输入"
+                align="center"
+                unfocusOnOutsideTap
+                testId="release-period"
+                style={fieldText}
+              />
+            </div>
+            <span>期</span>
+          </div>
+          <FlagHeading title="标题" />
+          <div style={{ ...box, marginTop: hu(12) }}>
+            <FormattedTextField value={controller.title} onChange={(t) => controller.setTitle(t)} format={titleLimit} label="标题" placeholder="请输入" testId="release-title" style={fieldText} />
+          </div>
+          <FlagHeading title="内容" />
+          <div style={{ ...box, marginTop: hu(12), padding: `${hu(10)} ${wu(12)}`, height: 'auto', alignItems: 'flex-start' }}>
             <FormattedTextField
-              value={controller.qiShu}
-              onChange={(t) => controller.setQiShu(t)}
-              format={periodLimit}
+              value={controller.content}
+              onChange={(t) => controller.setContent(t)}
+              format={contentLimit}
+              label="内容"
               placeholder="请输入"
-              align="center"
+              maxLines={6}
               unfocusOnOutsideTap
-              testId="release-period"
-              style={fieldText}
+              testId="release-content"
+              style={{ ...fieldText, lineHeight: 1.5 }}
             />
           </div>
-          <span>期</span>
         </div>
-        <FlagHeading title="标题" />
-        <div style={{ ...box, marginTop: hu(12) }}>
-          <FormattedTextField value={controller.title} onChange={(t) => controller.setTitle(t)} format={titleLimit} placeholder="请输入" testId="release-title" style={fieldText} />
-        </div>
-        <FlagHeading title="内容" />
-        <div style={{ ...box, marginTop: hu(12), padding: `${hu(10)} ${wu(12)}`, height: 'auto', alignItems: 'flex-start' }}>
-          <FormattedTextField
-            value={controller.content}
-            onChange={(t) => controller.setContent(t)}
-            format={contentLimit}
-            placeholder="请输入"
-            maxLines={6}
-            unfocusOnOutsideTap
-            testId="release-content"
-            style={{ ...fieldText, lineHeight: 1.5 }}
-          />
-        </div>
-      </div>
-      <BottomButton text="发布" full={controller.isComplete} onTap={() => void controller.publish()} />
+        <BottomButton text="发布" full={controller.isComplete} onTap={() => void controller.publish()} />
+      </main>
     </div>
   );
 });
 
 const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white };
+const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${hu(8)} ${wu(16)} ${hu(24)}` };
 const periodRow: CSSProperties = {
   marginTop: hu(12),

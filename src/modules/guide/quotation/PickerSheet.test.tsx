@@ -109,6 +109,31 @@ describe('PickerSheet', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it('turns by keys: the controls over the rows beside the selection take focus and the arrow keys', async () => {
+    const { calls } = open(['1室1厅', '2室1厅', '3室2厅'], '选择');
+    const previous = screen.getByRole('button', { name: '没有上一项' });
+    const next = screen.getByRole('button', { name: '选择下一项：2室1厅' });
+    expect(previous.getAttribute('aria-disabled')).toBe('true');
+    next.focus();
+    fireEvent.keyDown(next, { key: 'ArrowDown' });
+    fireEvent.keyDown(next, { key: 'ArrowDown' });
+    fireEvent.keyDown(next, { key: 'ArrowDown' });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(selectedRows()).toEqual(['3室2厅']);
+    expect(document.activeElement).toBe(next);
+    expect(next.getAttribute('aria-label')).toBe('没有下一项');
+    expect(previous.getAttribute('aria-label')).toBe('选择上一项：2室1厅');
+    fireEvent.keyDown(previous, { key: 'ArrowUp' });
+    fireEvent.click(next);
+    fireEvent.click(previous);
+    fireEvent.keyDown(previous, { key: 'ArrowUp' });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(selectedRows()).toEqual(['1室1厅']);
+    expect(screen.getByText('当前选择的是：1室1厅')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    expect(calls).toEqual(['confirm 1室1厅 with /home']);
+  });
+
   it('with nothing to pick shows no header, buttons or wheel', () => {
     open([], '选择地区');
     expect(screen.getByTestId('picker-sheet-empty')).toBeTruthy();

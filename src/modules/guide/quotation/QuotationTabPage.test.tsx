@@ -45,7 +45,7 @@ describe('QuotationTabPage', () => {
     expect(screen.getByTestId('quotation-price').textContent).toBe('--');
     expect(screen.getByText('万元')).toBeTruthy();
     expect(value('地区').textContent).toBe('选择地区');
-    expect(value('地区').style.color).toBe('rgb(153, 153, 153)');
+    expect(value('地区').style.color).toBe('rgb(110, 110, 110)');
     await openChooser('地区');
     expect(screen.getByTestId('picker-sheet-empty')).toBeTruthy();
     fireEvent.click(document.querySelector('.route-barrier')!);
@@ -79,5 +79,13 @@ describe('QuotationTabPage', () => {
     expect(screen.getByTestId('quotation-price').textContent).toBe('19.44');
     fireEvent.click(screen.getByText('计算价格'));
     expect(screen.getByTestId('quotation-price').textContent).toBe('21.06');
+  });
+
+  it('has its title as the h1, and the price with its unit read out when it changes', () => {
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('装修费用秒预估');
+    const region = screen.getByTestId('quotation-price').closest('[aria-live]');
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    expect(region?.getAttribute('aria-atomic')).toBe('true');
+    expect(region?.textContent).toBe('--万元');
   });
 });

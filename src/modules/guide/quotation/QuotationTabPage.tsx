@@ -28,7 +28,7 @@ export function buildChooserRow(
       <AssetImage asset={flag} width={24} height={24} />
       <span style={{ marginLeft: wu(8), fontSize: sp(15), color: AppColors.title }}>{label}</span>
       <span style={{ flex: 1 }} />
-      <span data-testid={`chooser-value-${label}`} style={{ fontSize: sp(15), color: chosen ? AppColors.title : AppColors.hint }}>
+      <span data-testid={`chooser-value-${label}`} style={{ fontSize: sp(15), color: chosen ? AppColors.title : AppColors.hintOnGrey }}>
         {value}
       </span>
       <AssetImage asset="assets/images/mine/ic_arrow_next.png" width={16} height={16} />
@@ -46,7 +46,7 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
         <div style={titleRow}>
           <div style={titleGroup}>
             <AssetImage asset="assets/images/quotation/ic_quo_topflag.png" width={24} height={24} />
-            <span style={titleText}>装修费用秒预估</span>
+            <h1 style={titleText}>装修费用秒预估</h1>
           </div>
           <span style={{ flex: 1 }} />
           <AssetImage asset="assets/images/quotation/ic_quo_person.png" width={96} height={96} />
@@ -54,7 +54,8 @@ export const QuotationTabPage = observer(function QuotationTabPage({ controller 
         <div style={resultCard}>
           <div style={resultBox}>
             <div style={{ fontSize: sp(14), color: AppColors.textGrey }}>装修总价</div>
-            <div style={{ marginTop: hu(6), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
+            {/* Read out whenever a calculation changes it, with its unit. */}
+            <div aria-live="polite" aria-atomic="true" style={{ marginTop: hu(6), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
               <span data-testid="quotation-price" style={priceStyle}>
                 {priceText(controller.price)}
               </span>
@@ -97,7 +98,7 @@ const titleRow: CSSProperties = {
 };
 const titleGroup: CSSProperties = { display: 'flex', alignItems: 'center', marginBottom: hu(30) };
 const titleText: CSSProperties = {
-  marginLeft: wu(6),
+  margin: `0 0 0 ${wu(6)}`,
   fontSize: sp(22),
   fontWeight: 700,
   color: AppColors.title,

@@ -42,8 +42,8 @@ describe('style detail', () => {
   it('lays out its sheet by room, with the feed slot between the first and second living-room pictures', () => {
     const { controller } = open(0);
     const sheet = screen.getByTestId('page-body');
-    const items = [...sheet.querySelectorAll('h2, [data-room-picture], [data-feed-slot]')].map((el) => {
-      if (el.tagName === 'H2') return el.textContent;
+    const items = [...sheet.querySelectorAll('h3, [data-room-picture], [data-feed-slot]')].map((el) => {
+      if (el.tagName === 'H3') return el.textContent;
       if (el instanceof HTMLElement && el.dataset.roomPicture) return Number(el.dataset.roomPicture);
       expect(el.getAttribute('data-feed-slot')).toBe(controller.adViewId);
       return 'slot';

@@ -23,7 +23,8 @@ const whiteTitle = {
 /** A room heading: bold, underlined across its lower part by a bar in the accent yellow. */
 function buildRoomHeader(text: string): ReactNode {
   return (
-    <h2 style={{ margin: 0, display: 'flex' }}>
+    // A level under the style's title; the line keeps the height it had as a second-level heading.
+    <h3 style={{ margin: 0, display: 'flex', fontSize: '1.5em' }}>
       <span style={{ position: 'relative', display: 'inline-block', padding: `0 ${wu(2)}` }}>
         <span
           aria-hidden="true"
@@ -33,7 +34,7 @@ function buildRoomHeader(text: string): ReactNode {
           {text}
         </span>
       </span>
-    </h2>
+    </h3>
   );
 }
 
@@ -84,14 +85,14 @@ function StyleDetailView({ controller }: { controller: StyleDetailController }) 
         }}
       >
         {/* Low enough to clear the motif that hangs from the background's top right. */}
-        <h1
+        <h2
           data-testid="style-title"
           style={{ ...whiteTitle, margin: 0, padding: `${hu(22)} ${wu(16)} ${hu(16)}`, fontSize: sp(22), fontWeight: 600, lineHeight: 1.35, textAlign: 'left' }}
         >
           {style.title}
-        </h1>
+        </h2>
       </div>
-      <ScrollingBody
+      <ScrollingBody label={style.title}
         style={{
           background: AppColors.white,
           borderRadius: `${wu(16)} ${wu(16)} 0 0`,

@@ -20,7 +20,7 @@ export function ZhunbeiDetailPage() {
       appBar={commonAppBar({ iconColor: AppColors.title, titleText: '施工准备' })}
     >
       <div style={{ height: CONTENT_TOP, flexShrink: 0 }} />
-      <ScrollingBody>
+      <ScrollingBody label="施工准备">
         <AssetImage asset="assets/images/process/ic_zb_biaoge.png" width={375} aspectRatio={CHECKLIST_ASPECT} />
       </ScrollingBody>
     </PictureBackedPage>

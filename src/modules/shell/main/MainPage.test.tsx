@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { AdService } from '../../../ads/AdService';
 import { AppRoutes } from '../../../app/AppRoutes';
 import { BackDispatcher } from '../../../core/navigation/BackDispatcher';
@@ -63,6 +63,17 @@ describe('main page back key', () => {
     await press();
     expect(webExitState.closed).toBe(true);
     expect(nav.routeNames).toEqual(['/main']);
+  });
+});
+
+describe('main page landmarks', () => {
+  it('holds the tabs in the main landmark and the tab list in the navigation landmark; the greeting is the h1', () => {
+    const page = document.querySelector<HTMLElement>('[data-page="main"]')!;
+    expect(within(page).getByRole('heading', { level: 1 }).textContent).toBe('Hi欢迎来到Casarilo！');
+    expect(within(page).getByRole('main').querySelector('[data-tab="home"]')).not.toBeNull();
+    const tabs = within(within(page).getByRole('navigation')).getByRole('tablist');
+    expect(within(tabs).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['首页', '装修流程', '装修报价', '我的']);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('首页');
   });
 });
 

@@ -69,44 +69,45 @@ const TabBody = observer(function TabBody({ controller }: { controller: MainCont
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: MainController }) {
   return (
+    // The tab list inside the navigation landmark: a nav that is itself the tab list is no landmark.
     <nav
-      role="tablist"
       style={{
         flexShrink: 0,
-        display: 'flex',
         background: AppColors.white,
         boxShadow: '0 -0.5px 0 rgba(0, 0, 0, 0.08)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      {MainBottomTabType.values.map((tab, i) => {
-        const selected = controller.currentIndex === i;
-        return (
-          <button
-            key={tab.name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-tab-button={tab.name}
-            onClick={() => controller.onTabTap(i)}
-            style={{
-              flex: 1,
-              border: 0,
-              background: 'transparent',
-              padding: `${hu(6)} 0 ${hu(5)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: hu(2),
-            }}
-          >
-            <img src={assetUrl(selected ? tab.selectedIcon : tab.icon)} alt="" style={{ width: wu(32), height: wu(32) }} />
-            <span style={{ fontSize: sp(12), fontWeight: 400, color: selected ? AppColors.title : '#AAAAAA', lineHeight: 1.2 }}>
-              {tab.label}
-            </span>
-          </button>
-        );
-      })}
+      <div role="tablist" style={{ display: 'flex' }}>
+        {MainBottomTabType.values.map((tab, i) => {
+          const selected = controller.currentIndex === i;
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              data-tab-button={tab.name}
+              onClick={() => controller.onTabTap(i)}
+              style={{
+                flex: 1,
+                border: 0,
+                background: 'transparent',
+                padding: `${hu(6)} 0 ${hu(5)}`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: hu(2),
+              }}
+            >
+              <img src={assetUrl(selected ? tab.selectedIcon : tab.icon)} alt="" style={{ width: wu(32), height: wu(32) }} />
+              <span style={{ fontSize: sp(12), fontWeight: 400, color: selected ? AppColors.title : '#AAAAAA', lineHeight: 1.2 }}>
+                {tab.label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 });
@@ -118,9 +119,9 @@ export function MainPage({ controller }: { controller: MainController }) {
   return (
     <HotSplashAdHost>
       <div data-page="main" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageGrey }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <TabBody controller={controller} />
-        </div>
+        </main>
         <BottomBar controller={controller} />
       </div>
     </HotSplashAdHost>

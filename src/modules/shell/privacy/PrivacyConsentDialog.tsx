@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppConst } from '../../../core/config/AppConst';
 import { assetUrl } from '../../../common/assets/assetPaths';
+import { TextLink } from '../../../common/views/TextLink';
 import { useBottomFade } from '../../../common/views/useBottomFade';
 import { useRouteTitleId } from '../../../core/navigation/RouteContext';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
@@ -111,13 +112,13 @@ export const PrivacyConsentDialog = observer(function PrivacyConsentDialog({
         >
           <div>
             {PRIVACY_INTRO_BEFORE}
-            <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenAgreement}>
+            <TextLink color={LINK_COLOR} onOpen={onOpenAgreement}>
               {PRIVACY_AGREEMENT_LINK}
-            </a>
+            </TextLink>
             {PRIVACY_AND}
-            <a role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onOpenPolicy}>
+            <TextLink color={LINK_COLOR} onOpen={onOpenPolicy}>
               {PRIVACY_POLICY_LINK}
-            </a>
+            </TextLink>
             {PRIVACY_INTRO_AFTER}
             <br />
             {PRIVACY_DETAIL}

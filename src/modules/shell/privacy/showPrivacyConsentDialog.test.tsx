@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigKey } from '../../../core/config/ConfigKey';
 import { appLogger } from '../../../core/log/appLogger';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { MemoryKeyValueStore } from '../../../core/storage/MemoryKeyValueStore';
 import { PrefsStore } from '../../../core/storage/PrefsStore';
 import { loadPrivacyStatus } from '../../../core/storage/prefsKeys';
+import { ACTIVATION_KEYS, pressKey } from '../../../testing/pressKey';
 import { renderNavigator } from '../../../testing/renderNavigator';
 import { showPrivacyConsentDialog } from './showPrivacyConsentDialog';
 
@@ -61,6 +64,17 @@ describe('showPrivacyConsentDialog', () => {
     expect(callback.mock.calls).toEqual([[true]]);
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('privacy consent')));
     expect(loadPrivacyStatus()).toBe(false);
+  });
+
+  it.each(ACTIVATION_KEYS)('%s on either agreement link opens its page', async (key) => {
+    open();
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    await pressKey(screen.getByRole('link', { name: '《用户协议》' }), key);
+    await pressKey(screen.getByRole('link', { name: '《隐私政策》' }), key);
+    expect(toNamed.mock.calls.map(([route, argument]) => [route, (argument as { webUrl: string }).webUrl])).toEqual([
+      ['/webView', AppConfig.value(ConfigKey.serviceUrl)],
+      ['/webView', AppConfig.value(ConfigKey.privacyUrl)],
+    ]);
   });
 
   it('is one dialog to assistive technology, named by its heading', () => {

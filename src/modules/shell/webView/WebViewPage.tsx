@@ -19,11 +19,11 @@ export const WebViewPage = observer(function WebViewPage({ controller }: { contr
         {commonAppBar({
           iconColor: AppColors.text,
           title: (
-            <h1
+            <div
               data-testid="web-title"
               style={{
                 // Balances the back button so the title sits in the middle of the screen.
-                margin: `0 ${BACK_BUTTON_WIDTH}px 0 0`,
+                marginRight: BACK_BUTTON_WIDTH,
                 textAlign: 'center',
                 fontSize: sp(18),
                 fontWeight: 600,
@@ -34,11 +34,11 @@ export const WebViewPage = observer(function WebViewPage({ controller }: { contr
               }}
             >
               {controller.pageTitle}
-            </h1>
+            </div>
           ),
         })}
       </div>
-      <div
+      <main
         style={{
           flex: 1,
           minHeight: 0,
@@ -48,7 +48,7 @@ export const WebViewPage = observer(function WebViewPage({ controller }: { contr
         }}
       >
         <EmbeddedWebView controller={controller.webViewController} />
-      </div>
+      </main>
     </div>
   );
 });

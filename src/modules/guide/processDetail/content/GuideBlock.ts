@@ -3,8 +3,11 @@
  * `GuideContentView`, which also adds the 20-unit gap that closes every content.
  */
 export type GuideBlock =
-  /** A whole paragraph; a line break inside starts a new line. */
-  | { readonly kind: 'paragraph'; readonly text: string }
+  /**
+   * A whole paragraph; a line break inside starts a new line. `titles` are the lines that title
+   * the advice under them: drawn like the rest, read out as headings.
+   */
+  | { readonly kind: 'paragraph'; readonly text: string; readonly titles: readonly ParagraphTitle[] }
   /** A section heading. */
   | { readonly kind: 'heading'; readonly text: string }
   /** A subsection title; the view draws a 10-unit gap after it. */
@@ -16,8 +19,19 @@ export type GuideBlock =
   /** Empty space, in height design units. */
   | { readonly kind: 'gap'; readonly size: number };
 
-/** A paragraph of several lines. */
-export const paragraph = (...lines: readonly string[]): GuideBlock => ({ kind: 'paragraph', text: lines.join('\n') });
+/** A title line of a paragraph: its index among the paragraph's lines and its heading level. */
+export type ParagraphTitle = { readonly line: number; readonly level: 2 | 3 };
+
+/** A line of a paragraph that titles what follows it (level 2, or 3 under another title). */
+export type TitleLine = { readonly title: string; readonly level: 2 | 3 };
+export const title = (text: string, level: 2 | 3 = 2): TitleLine => ({ title: text, level });
+
+/** A paragraph of several lines, some of them perhaps `title` lines. */
+export const paragraph = (...lines: readonly (string | TitleLine)[]): GuideBlock => ({
+  kind: 'paragraph',
+  text: lines.map((line) => (typeof line === 'string' ? line : line.title)).join('\n'),
+  titles: lines.flatMap((line, i) => (typeof line === 'string' ? [] : [{ line: i, level: line.level }])),
+});
 export const heading = (text: string): GuideBlock => ({ kind: 'heading', text });
 export const subheading = (text: string): GuideBlock => ({ kind: 'subheading', text });
 export const bullet = (text: string): GuideBlock => ({ kind: 'bullet', text });

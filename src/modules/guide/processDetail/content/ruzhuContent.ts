@@ -1,9 +1,9 @@
-import { adSlot, gap, paragraph, type GuideBlock } from './GuideBlock';
+import { adSlot, gap, paragraph, title, type GuideBlock } from './GuideBlock';
 
 /** Moving in: eight points, numbered on from the introduction into the body. */
 export const ruzhuContent: readonly GuideBlock[] = [
   paragraph(
-    '新房装修完毕入住注意事项',
+    title('新房装修完毕入住注意事项'),
     '1.通风换气：装修完先开窗通风，柜门、抽屉也打开，让油漆、板材和胶水里的有害物质尽量散发出去。通风能降低浓度，但通风时间长短并不能证明空气合格，最可靠的办法是入住前请有CMA资质的检测机构采样检测：完工至少7天后再测，自然通风的房子采样前关闭门窗1小时，测氡要关闭24小时。按GB 50325-2020，住宅属于Ⅰ类民用建筑，室内空气的限值是：甲醛不超过0.07mg/m³，苯不超过0.06mg/m³，甲苯不超过0.15mg/m³，二甲苯不超过0.20mg/m³，氨不超过0.15mg/m³，TVOC不超过0.45mg/m³，氡不超过150Bq/m³。有的检测报告依据的是GB/T 18883-2022（室内空气质量标准），它的甲醛限值是0.08mg/m³（1小时均值），拿到报告先看清按的是哪个标准。检测合格后再入住，家里有孕妇、老人和小孩的更要重视。',
   ),
   gap(10),

@@ -39,7 +39,7 @@ export const StackHost = observer(function StackHost({ navigator }: { navigator:
       {/* A leaving layer is inert, and inert content lets taps through to the layer below: a
           second tap on a closing dialog's button would land on the page under it. Until the last
           leaving layer is gone, this takes every tap. */}
-      {sliding.length > 0 && <div className="route-exit-shield" data-testid="route-exit-shield" aria-hidden />}
+      {sliding.length > 0 && <div className="route-exit-shield" aria-hidden />}
     </div>
   );
 });

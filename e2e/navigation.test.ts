@@ -1,5 +1,6 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneForSuite, routes, screenshot, seedPreferences } from './phone';
+import { PHONE_CONTEXT, phoneForSuite, routes, screenshot, seedPreferences } from './phone';
 
 type Hooked = Window & {
   __casarilo: {
@@ -63,5 +64,96 @@ describe('navigation', () => {
     await page.keyboard.press('Escape');
     await page.getByText('再按一次退出程序').waitFor();
     expect(await routes(page)).toEqual(['/main']);
+  });
+});
+
+describe('a layer that is closing', () => {
+  const phone = phoneForSuite();
+
+  /**
+   * Two taps at the button's centre, as quick as a double tap: the second lands while the first
+   * one's layer closes. Gives the route layer each tap reached ("none" outside every layer).
+   */
+  async function doubleTap(page: Page, button: Locator): Promise<string[]> {
+    await page.evaluate(() => {
+      const taps: string[] = [];
+      (window as unknown as { taps: string[] }).taps = taps;
+      document.addEventListener(
+        'pointerdown',
+        (event) => taps.push((event.target as Element).closest('.route-layer')?.getAttribute('data-route') ?? 'none'),
+        true,
+      );
+    });
+    const box = (await button.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+    return page.evaluate(() => (window as unknown as { taps: string[] }).taps);
+  }
+
+  const mineTab = async (page: Page) => {
+    await page.locator('[data-tab-button="mine"]').click();
+    await page.locator('[data-tab="mine"]').waitFor();
+  };
+
+  // Each: what opens the layer and gives its button, and the toast its action ends with.
+  const cases: [string, Record<string, string>, (page: Page) => Promise<Locator>, string][] = [
+    [
+      'the customer-service dialog\'s "保存到相册" over the mine menu',
+      {},
+      async (page) => {
+        await mineTab(page);
+        await page.locator('[data-item="contact"]').click();
+        return page.locator('[data-dialog="contact"]').getByRole('button', { name: '保存到相册' });
+      },
+      '保存成功',
+    ],
+    [
+      'my house\'s "保存" over the mine tab',
+      // A flat recorded before, so the page can save as it opens.
+      { houseModel: JSON.stringify({ path: 'house/plan.png', shi: '3', ting: '2', area: '89' }) },
+      async (page) => {
+        await mineTab(page);
+        await page.getByTestId('house-card').getByRole('button', { name: '去查看' }).click();
+        return page.locator('[data-page="myHouse"]').getByText('保存', { exact: true });
+      },
+      '保存成功',
+    ],
+    [
+      'the sign-out dialog\'s "确定" over the person centre',
+      { user_info: JSON.stringify({ id: 7, login_type: 2, mobile: '13800138000', token: 'T-ACCOUNT' }), token: 'T-ACCOUNT' },
+      async (page) => {
+        await mineTab(page);
+        await page.getByTestId('mine-header').click();
+        await page.locator('[data-page="personCenter"]').getByRole('button', { name: '退出登录' }).click();
+        return page.getByTestId('reminder-dialog').getByRole('button', { name: '确定' });
+      },
+      '退出登录成功',
+    ],
+  ];
+
+  it.each(cases)('takes the second tap of a double tap on %s', async (_name, seeded, open, done) => {
+    const context = await phone().browser.newContext(PHONE_CONTEXT);
+    try {
+      const page = await context.newPage();
+      await seedPreferences(page, { privacy_status: 'true', ...seeded });
+      await page.goto(`${phone().urls.web}/`);
+      await page.locator('[data-page="main"]').waitFor();
+      const button = await open(page);
+      await button.waitFor();
+      // The entrance has played: the button is where it stays.
+      await page.waitForTimeout(400);
+      const [first, second] = await doubleTap(page, button);
+      // The second tap reached the closing layer itself or nothing: never a layer below it.
+      expect(second).toBeOneOf([first, 'none']);
+      await page.getByText(done, { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      expect(await routes(page)).toEqual(['/main']);
+      expect(await page.locator('[data-tab-button="mine"]').getAttribute('aria-selected')).toBe('true');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -22,7 +22,7 @@ export function findChromium(): string {
 export type Phone = { browser: Browser; context: BrowserContext; page: Page; urls: ReturnType<typeof inject<'urls'>> };
 
 /** Headless Chromium, quiet: no background traffic of its own beside the page's. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +33,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phoneForSuite, screenshot, seedPreferences, stored } from './phone';
+import { PHONE_CONTEXT, phoneForSuite, screenshot, seedPreferences, stored } from './phone';
 
 type Hooked = Window & { __casarilo: { navigator: { toNamed(name: string, argument?: unknown): Promise<unknown> } } };
 
@@ -44,6 +44,47 @@ describe('web view sandbox', () => {
     // The title of a page of another origin cannot be read.
     expect(await page.getByTestId('web-title').textContent()).toBe('');
     await screenshot(page, 'web-view-other-origin-probe');
+  });
+
+  it.each([
+    ['the app origin', 'web'],
+    ['another origin', 'api'],
+  ] as const)('opens no new window for a page of %s: neither by script nor by a link that targets one', async (_name, service) => {
+    const { web } = phone().urls;
+    const { page, frame, appUrl, token } = await openProbe(phone().urls[service], `?open=${encodeURIComponent(`${web}/`)}`);
+    await frame.locator('#new-window').click();
+    await page.waitForTimeout(1000);
+    expect(page.context().pages()).toHaveLength(1);
+    if (service === 'api') {
+      const found = JSON.parse((await frame.locator('#found').textContent()) ?? '{}') as Record<string, string>;
+      expect(found['popup']).toBe('blocked');
+    }
+    expect(await stored(page, 'token')).toBe(token);
+    expect(page.url()).toBe(appUrl);
+  });
+
+  it('never starts the app in a window that a page of another origin opened', async () => {
+    const { urls } = phone();
+    const context = await phone().browser.newContext(PHONE_CONTEXT);
+    try {
+      // The app's store holds a token: an app that started in the new window would register a visitor over it.
+      await context.addInitScript(() => {
+        if (window === window.top) {
+          localStorage.setItem('CapacitorStorage.privacy_status', 'true');
+          localStorage.setItem('CapacitorStorage.token', 'T-SEEDED');
+        }
+      });
+      const page = await context.newPage();
+      await page.goto(`${urls.api}/__dev/log`);
+      const [popup] = await Promise.all([context.waitForEvent('page'), page.evaluate((url) => void window.open(url), `${urls.web}/`)]);
+      await popup.locator('#root').waitFor({ state: 'attached' });
+      await popup.waitForTimeout(1000);
+      expect(await popup.evaluate(() => window.opener !== null)).toBe(true);
+      expect(await popup.locator('.route-stack').count()).toBe(0);
+      expect(await stored(popup, 'token')).toBe('T-SEEDED');
+    } finally {
+      await context.close();
+    }
   });
 
   it('never runs a second copy of the app in a frame that a page of another origin sent to the app address', async () => {

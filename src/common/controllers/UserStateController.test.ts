@@ -44,7 +44,7 @@ describe('UserStateController', () => {
     expect(c.isLogin).toBe(signedIn);
   });
 
-  it('follows the "login" event in live and closed controllers alike', async () => {
+  it('follows the "login" event while open; a closed controller no longer listens', async () => {
     await openStore();
     const live = started();
     const closed = started();
@@ -52,15 +52,13 @@ describe('UserStateController', () => {
     await PrefsStore.putObject('user_info', new UserInfo({ id: 9, loginType: 1 }));
 
     EventBus.instance.emit(LOGIN_EVENT, true);
-    for (const c of [live, closed]) {
-      expect(c.isLogin).toBe(true);
-      expect(c.userInfo?.id).toBe(9);
-    }
+    expect([live.isLogin, live.userInfo?.id]).toEqual([true, 9]);
+    expect([closed.isLogin, closed.userInfo]).toEqual([false, undefined]);
     EventBus.instance.emit(LOGIN_EVENT, false);
-    for (const c of [live, closed]) {
-      expect(c.isLogin).toBe(false);
-      expect(c.userInfo).toBeUndefined();
-    }
+    expect([live.isLogin, live.userInfo]).toEqual([false, undefined]);
+    // Nothing of it is left on the bus: its first emit failing would reach the emitter.
+    live.deactivate();
+    expect(() => EventBus.instance.emit(LOGIN_EVENT, 'not a bool')).not.toThrow();
   });
 
   it('refreshes readers of isLogin even when the value stays the same', async () => {

@@ -35,8 +35,9 @@ export class UserStateController extends Controller {
   override onInit(): void {
     super.onInit();
     this.loadCachedUser();
-    // Never removed: a closed controller keeps listening (the bus keeps its listeners for ever).
-    EventBus.instance.on(LOGIN_EVENT, (payload) => this.onLoginEvent(payload));
+    // Removed when the page closes: a closed page never shows again, and the bus would keep the
+    // controller (and with it the page) alive.
+    this.addDisposer(EventBus.instance.on(LOGIN_EVENT, (payload) => this.onLoginEvent(payload)));
   }
 
   /** Takes the stored user; a login type other than 0 and 1 counts as signed in. Never signs out. */

@@ -5,6 +5,7 @@ import { Controller } from './Controller';
 import { Navigator } from './Navigator';
 import { useRouteTitleId } from './RouteContext';
 import type { PageModule, RouteDefinition } from './RouteDefinition';
+import type { RouteEntry } from './RouteEntry';
 import { StackHost } from './StackHost';
 
 const log: string[] = [];
@@ -225,6 +226,26 @@ describe('Navigator stack', () => {
     const result = nav.toNamed<number>('/b');
     nav.back(42);
     await expect(result).resolves.toBe(42);
+  });
+
+  it('lets a closed entry keep nothing of its page: at once without a transition, after the exit with one', () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    const closedPage = nav.top!;
+    const dialog = nav.showDialog(() => 'dialog') as RouteEntry;
+    dialog.close();
+    nav.back();
+    expect([dialog.hasContent, closedPage.hasContent]).toEqual([false, false]);
+
+    const animated = new Navigator(routes, { transitionMs: 300 });
+    void animated.toNamed('/a');
+    const sheet = animated.showBottomSheet(() => 'sheet') as RouteEntry;
+    sheet.close();
+    // Still on screen while it leaves.
+    expect(sheet.hasContent).toBe(true);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(sheet.hasContent).toBe(false);
+    expect(animated.leaving).toEqual([]);
   });
 
   it('closes a dialog through its own handle once: a second close touches nothing else', async () => {

@@ -141,11 +141,13 @@ export class Navigator implements ControllerRegistry {
     if (this.stack.length === 1) return false;
     const wasTop = index === this.stack.length - 1;
     this.stack = this.stack.filter((e) => e !== entry);
-    if (this.transitionMs > 0 && (wasTop || mode === 'stay')) {
+    const staysOnScreen = this.transitionMs > 0 && (wasTop || mode === 'stay');
+    if (staysOnScreen) {
       this.leaving = [...this.leaving, { entry, mode }];
       setTimer(() => this.dropLeaving(entry), this.transitionMs);
     }
     entry.finish(result);
+    if (!staysOnScreen) entry.releaseContent();
     return true;
   }
 
@@ -276,6 +278,7 @@ export class Navigator implements ControllerRegistry {
 
   private dropLeaving(entry: RouteEntry): void {
     this.leaving = this.leaving.filter((l) => l.entry !== entry);
+    entry.releaseContent();
   }
 
   private requireTop(cls: ControllerClass): RouteEntry {

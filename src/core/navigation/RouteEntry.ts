@@ -74,11 +74,19 @@ export class RouteEntry<T = unknown> implements RouteHandle<T> {
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });
-    makeObservable(this, { content: observableRef, setContent: action });
+    makeObservable(this, { content: observableRef, setContent: action, releaseContent: action });
   }
 
   setContent(content: ReactNode): void {
     this.content = content;
+  }
+
+  /**
+   * Called by the navigator once a closed entry is off screen: whoever still holds the entry (an
+   * awaited result, a closed controller) must not keep its page's views alive with it.
+   */
+  releaseContent(): void {
+    if (!this.open) this.content = null;
   }
 
   get hasContent(): boolean {

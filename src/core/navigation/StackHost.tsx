@@ -37,6 +37,10 @@ export const StackHost = observer(function StackHost({ navigator }: { navigator:
       {layers.map(([entry, state]) => (
         <RouteLayer key={entry.key} navigator={navigator} entry={entry} state={state} />
       ))}
+      {/* A leaving layer is inert, and inert content lets taps through to the layer below: a
+          second tap on a closing dialog's button would land on the page under it. Until the last
+          leaving layer is gone, this takes every tap. */}
+      {sliding.length > 0 && <div className="route-exit-shield" aria-hidden />}
     </div>
   );
 });

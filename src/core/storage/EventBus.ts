@@ -1,9 +1,6 @@
 export type EventListener = (payload: unknown) => void;
 
-/**
- * In-process publish/subscribe. Lists only grow: listeners are never removed, so a closed
- * controller keeps listening (bounded: one listener per controller made).
- */
+/** In-process publish/subscribe. A subscriber that goes away (a closed page) removes its listener. */
 export class EventBus {
   private static singleton: EventBus | undefined;
   private readonly listeners = new Map<string, EventListener[] | undefined>();
@@ -17,20 +14,35 @@ export class EventBus {
     EventBus.singleton = undefined;
   }
 
-  on(event: string, listener: EventListener): void {
+  /** Adds a listener; the returned function removes it again (once, whatever else was added). */
+  on(event: string, listener: EventListener): () => void {
     let list = this.listeners.get(event);
     if (!list) {
       list = [];
       this.listeners.set(event, list);
     }
-    list.push(listener);
+    // A wrapper of its own, so adding the same function twice gives two removable subscriptions.
+    const entry: EventListener = (payload) => listener(payload);
+    list.push(entry);
+    return () => {
+      const current = this.listeners.get(event);
+      const index = current?.indexOf(entry) ?? -1;
+      if (index < 0) return;
+      current!.splice(index, 1);
+      if (current!.length === 0) this.listeners.delete(event);
+    };
   }
 
-  /** Calls the listeners last-added first, synchronously; a listener's error reaches the emitter. */
+  /**
+   * Calls the listeners last-added first, synchronously; a listener's error reaches the emitter.
+   * The listeners are those of the moment of the emit: one that a listener removes (by closing a
+   * page) is still called this time, one that it adds is not.
+   */
   emit(event: string, payload: unknown): void {
     const list = this.listeners.get(event);
     if (!list) return;
-    for (let i = list.length - 1; i >= 0; i--) list[i]?.(payload);
+    const snapshot = [...list];
+    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i]!(payload);
   }
 }
 

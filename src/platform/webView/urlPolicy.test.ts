@@ -20,7 +20,7 @@ describe('loadableUrl', () => {
 
 describe('frameSandbox', () => {
   const app = 'http://localhost';
-  const noScripts = 'allow-same-origin allow-forms allow-popups';
+  const noScripts = 'allow-same-origin allow-forms';
   it.each([
     ['a page of another origin', 'https://example.com/policy', true, `allow-scripts ${noScripts}`],
     ['another port is another origin', 'http://localhost:8780/x', true, `allow-scripts ${noScripts}`],

@@ -10,12 +10,14 @@ export function loadableUrl(address: string): string | undefined {
 }
 
 const SCRIPTS = 'allow-scripts';
-const BASE = 'allow-same-origin allow-forms allow-popups';
+// No popups: a new window would inherit these rights, and one on the app's address would start a
+// second app under the page's control.
+const BASE = 'allow-same-origin allow-forms';
 
 /**
- * The frame's sandbox for a page: never top navigation, and never scripts together with the
- * app's own origin, for a same-origin page that runs scripts could reach into the app (its store,
- * its token). A page of another origin may run scripts in its own origin.
+ * The frame's sandbox for a page: never top navigation, never popups, and never scripts together
+ * with the app's own origin, for a same-origin page that runs scripts could reach into the app
+ * (its store, its token). A page of another origin may run scripts in its own origin.
  */
 export function frameSandbox(src: string, scriptsAllowed: boolean, appOrigin: string): string {
   let origin: string;

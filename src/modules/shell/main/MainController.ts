@@ -29,9 +29,7 @@ export class MainController extends PopupTaskController {
   override onInit(): void {
     super.onInit();
     // A purchase hides the feed slots of every page.
-    EventBus.instance.on(MEMBER_EVENT, () => {
-      if (!this.isClosed) this.setAdsHidden(true);
-    });
+    this.addDisposer(EventBus.instance.on(MEMBER_EVENT, () => this.setAdsHidden(true)));
     // After the first frame: the answer needs the advertising code, which is not on the first screen.
     this.afterFirstFrame(() => {
       AdService.instance.shouldShowAds().then(

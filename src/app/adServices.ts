@@ -5,7 +5,7 @@ import { reportSettings, type ReportSettings } from '../ads/report/ReportReposit
 import { PLAYED_FEED, PLAYED_INTERSTITIAL, PLAYED_SPLASH, SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
 import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews';
 import { NativeAdViews } from '../ads/views/NativeAdViews';
-import { AppConfig } from '../core/config/AppConfig';
+import { AppConfig, simulatedAdHostBuilt } from '../core/config/AppConfig';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
 import { appForegroundSource, type AppForegroundSource } from '../platform/appForeground';
 
@@ -35,8 +35,10 @@ function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: Simulated
   const bridge = new WebAdPluginBridge();
   // Without a host nothing answers any channel: the app sees the "no plugin" case.
   // Its advertisements end by themselves, so pages waiting for one go on.
-  const host = withHost
-    ? new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL, feedScript: PLAYED_FEED, splashScript: PLAYED_SPLASH })
+  // Only a build that carries the simulated plugin can make one (a release build leaves it out).
+  const host =
+    simulatedAdHostBuilt && withHost
+      ? new SimulatedAdHost(bridge.host, { interstitialScript: PLAYED_INTERSTITIAL, feedScript: PLAYED_FEED, splashScript: PLAYED_SPLASH })
     : undefined;
   return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews(host)), host };
 }

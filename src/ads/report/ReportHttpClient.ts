@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { developmentBuild } from '../../core/config/AppConfig';
 import { createPlainHttpClient, type HttpClient, type Transport } from '../../core/network/HttpClient';
 import type { HttpInterceptor, HttpResponse, RequestOverrides } from '../../core/network/HttpTypes';
 import { RequestLogger, type LogLineSink } from '../../core/network/RequestLogger';
@@ -29,7 +29,7 @@ export class ReportHttpClient {
   constructor(options: ReportHttpClientOptions) {
     const ms = options.timeoutMs ?? REPORT_HTTP_TIMEOUT_MS;
     const interceptors: HttpInterceptor[] = [new CryptoInterceptor(options.key)];
-    this.logsRequests = options.logRequests && AppConfig.isDevelopment;
+    this.logsRequests = developmentBuild && options.logRequests;
     if (this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },

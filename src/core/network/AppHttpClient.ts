@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { developmentBuild } from '../config/AppConfig';
 import { createPlainHttpClient, type HttpClient } from './HttpClient';
 import type { HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides } from './HttpTypes';
 import { RequestInterceptor, type RequestInterceptorDeps } from './RequestInterceptor';
@@ -27,8 +27,9 @@ export class AppHttpClient {
     const ms = options.timeoutMs ?? APP_HTTP_TIMEOUT_MS;
     this.interceptor = new RequestInterceptor(options.interceptor);
     const interceptors: HttpInterceptor[] = [this.interceptor];
-    const logger = options.logger ?? AppConfig.isDevelopment;
-    if (logger !== false) interceptors.push(new RequestLogger(typeof logger === 'function' ? logger : undefined));
+    const logger = options.logger ?? developmentBuild;
+    // Development builds only: the constant comes first, so a release build leaves the logger out.
+    if (developmentBuild && logger !== false) interceptors.push(new RequestLogger(typeof logger === 'function' ? logger : undefined));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },

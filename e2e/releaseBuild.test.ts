@@ -18,6 +18,18 @@ const contain = (paths: string[], text: string) => paths.some((f) => readFileSyn
 /** A setting of the build environment that the app never reads. */
 const UNRELATED = 'unrelated-9f3c1e7a';
 
+/** Development settings: a release environment sets none of them. */
+const DEVELOPMENT_ONLY = ['VITE_WECHAT_STAND_IN', 'VITE_ALIPAY_STAND_IN', 'VITE_SIMULATED_AD_HOST'];
+
+/** A text found only in each piece of development code. */
+const DEVELOPMENT_CODE: [string, string][] = [
+  ['the WeChat stand-in', '/__dev/wechat/authorize'],
+  ['the Alipay and WeChat stand-ins\' payment notice', '/__dev/pay/notify'],
+  ['the simulated advertising plugin', 'sim-biz'],
+];
+/** The request logger runs in development builds only (the browser tests build has none either). */
+const REQUEST_LOGGER = '╔╣ ';
+
 describe('release build', () => {
   let dist: string;
 
@@ -25,7 +37,10 @@ describe('release build', () => {
     dist = mkdtempSync(join(tmpdir(), 'casarilo-release-'));
     const saved = { ...process.env };
     // The build settings of a release come from the environment; the development values stand in.
-    Object.assign(process.env, loadBuildEnv('development', root), { NODE_ENV: 'production', VITE_UNRELATED_TOKEN: UNRELATED });
+    const env = loadBuildEnv('development', root);
+    for (const name of DEVELOPMENT_ONLY) delete env[name];
+    for (const name of DEVELOPMENT_ONLY) delete process.env[name];
+    Object.assign(process.env, env, { NODE_ENV: 'production', VITE_UNRELATED_TOKEN: UNRELATED });
     try {
       await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
     } finally {
@@ -40,6 +55,20 @@ describe('release build', () => {
     expect(contain(scriptsOf(testBuildDir), '__casarilo')).toBe(true);
     expect(scriptsOf(dist).length).toBeGreaterThan(0);
     expect(contain(scriptsOf(dist), '__casarilo')).toBe(false);
+  });
+
+  it.each(DEVELOPMENT_CODE)('leaves %s out of every chunk; the browser tests build carries it', (_name, text) => {
+    expect(contain(scriptsOf(testBuildDir), text)).toBe(true);
+    expect(contain(scriptsOf(dist), text)).toBe(false);
+  });
+
+  it('leaves the request logger out', () => {
+    expect(readFileSync(join(root, 'src/core/network/RequestLogger.ts'), 'utf8')).toContain(REQUEST_LOGGER);
+    expect(contain(scriptsOf(dist), REQUEST_LOGGER)).toBe(false);
+  });
+
+  it('emits no chunk of the stand-in sheets', () => {
+    expect(scriptsOf(dist).filter((f) => /StandIn/.test(f))).toEqual([]);
   });
 
   it('writes no source maps into the package directory', () => {

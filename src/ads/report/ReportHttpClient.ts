@@ -30,7 +30,7 @@ export class ReportHttpClient {
     const ms = options.timeoutMs ?? REPORT_HTTP_TIMEOUT_MS;
     const interceptors: HttpInterceptor[] = [new CryptoInterceptor(options.key)];
     this.logsRequests = developmentBuild && options.logRequests;
-    if (this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
+    if (developmentBuild && this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },

@@ -13,6 +13,7 @@ import { PrefsStore } from '../core/storage/PrefsStore';
 import { NoteDatabase } from '../modules/guide/progress/NoteDatabase';
 import { getVersionName } from '../platform/appInfo';
 import { appFiles, type AppFiles } from '../platform/files';
+import { httpTransport } from '../platform/http';
 import { keyValueStore } from '../platform/keyValue';
 import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
 import type { AdServiceOptions, AdServices } from './adServices';
@@ -90,6 +91,7 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
   };
   const http = new AppHttpClient({
     interceptor,
+    transport: httpTransport(),
     ...(options.httpTimeoutMs === undefined ? {} : { timeoutMs: options.httpTimeoutMs }),
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });

@@ -1,5 +1,5 @@
 import { developmentBuild } from '../config/AppConfig';
-import { createPlainHttpClient, type HttpClient } from './HttpClient';
+import { createPlainHttpClient, type HttpClient, type Transport } from './HttpClient';
 import type { HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides } from './HttpTypes';
 import { RequestInterceptor, type RequestInterceptorDeps } from './RequestInterceptor';
 import { RequestLogger, type LogLineSink } from './RequestLogger';
@@ -13,6 +13,8 @@ export type AppHttpClientOptions = {
   logger?: boolean | LogLineSink;
   /** The connect, send and receive time-outs (8 s; tests shorten them). */
   timeoutMs?: number;
+  /** How requests travel (the app hands in the platform's: native HTTP on a phone; fetch by default). */
+  transport?: Transport;
 };
 
 /**
@@ -35,6 +37,7 @@ export class AppHttpClient {
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },
       responseType: 'json',
       interceptors,
+      ...(options.transport ? { transport: options.transport } : {}),
     });
   }
 

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
 import { eagerCompileEntry } from './tools/eagerCompileEntry.ts';
 import { inlineEntryCss } from './tools/inlineEntryCss.ts';
+import { preconnectHints } from './tools/preconnectHints.ts';
 
 function checkBuildSettings(mode: string): Plugin {
   return {
@@ -15,7 +16,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [checkBuildSettings(mode), inlineEntryCss(), eagerCompileEntry()],
+  plugins: [checkBuildSettings(mode), preconnectHints(), inlineEntryCss(), eagerCompileEntry()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.

@@ -71,6 +71,15 @@ describe('release build', () => {
     expect(scriptsOf(dist).filter((f) => /StandIn/.test(f))).toEqual([]);
   });
 
+  it('preconnects to the back end\'s and the payment service\'s hosts from index.html', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const env = loadBuildEnv('development', root);
+    const hints = [...html.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin[^>]*>/g)].map((m) => m[1]);
+    expect(hints).toEqual([new URL(env['VITE_PRODUCT_URL']!).origin, new URL(env['VITE_PAY_PRODUCT_URL']!).origin]);
+    // Before the entry script, so the connections open while it loads.
+    expect(html.indexOf('rel="preconnect"')).toBeLessThan(html.indexOf('<script type="module"'));
+  });
+
   it('writes no source maps into the package directory', () => {
     expect(files(dist).filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(contain(scriptsOf(dist), 'sourceMappingURL')).toBe(false);

@@ -142,4 +142,29 @@ describe('start-up', () => {
       await resetBackend(urls);
     }
   });
+
+  it('fetches the main page\'s pictures and the regions file while the start-up flow runs, before the route is replaced', async () => {
+    const { page, urls } = phone();
+    await page.goto(`${urls.web}/`);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+    // The pictures on screen have drawn; each path is then fetched once: the main page takes what was fetched ahead.
+    await picturesDecoded(page);
+    const { replaced, started, counts } = await page.evaluate((mark) => {
+      const entries = performance.getEntriesByType('resource').map((r) => [new URL(r.name).pathname, r.startTime] as const);
+      const counts: Record<string, number> = {};
+      for (const [path] of entries) counts[path] = (counts[path] ?? 0) + 1;
+      return { replaced: performance.getEntriesByName(mark)[0]!.startTime, started: Object.fromEntries(entries), counts };
+    }, MAIN_REPLACED);
+    for (const path of [
+      '/assets/images/home/ic_home_bg.png',
+      '/assets/images/home/ic_qianru.png',
+      '/assets/images/home/ic_home_list1.png',
+      '/assets/images/main/ic_tab_home2.png',
+      '/assets/images/main/ic_tab_mine.png',
+      '/assets/data/provinces.json',
+    ]) {
+      expect(started[path], path).toBeLessThan(replaced);
+      expect(counts[path], path).toBe(1);
+    }
+  });
 });

@@ -16,6 +16,7 @@ import { getVersionName } from '../../../platform/appInfo';
 import { weChatSdk } from '../../../platform/wechat';
 import { markVipPurchased } from '../../account/membership/markVipPurchased';
 import { PayController } from '../../account/membership/PayController';
+import { fetchMainPageAhead } from '../main/fetchMainPageAhead';
 import { askForPrivacyConsent } from '../privacy/askForPrivacyConsent';
 import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 
@@ -54,7 +55,10 @@ export class SplashController extends BaseController {
   }
 
   async startUpFlow(): Promise<void> {
-    const enabled = await this.initAds();
+    const ads = this.initAds();
+    // Behind the advertising code's requests, at low priority: the main page's pictures and data.
+    fetchMainPageAhead();
+    const enabled = await ads;
     await this.ensureTouristToken();
     if (enabled) void this.showColdSplashAd();
     else void this.goToMain();
@@ -63,9 +67,9 @@ export class SplashController extends BaseController {
   /** Whether the plugin may show advertisements; a failure anywhere on the way counts as no. */
   private async initAds(): Promise<boolean> {
     try {
-      const version = await getVersionName();
-      const [records, manager] = await timeStartupStep(StartupStep.adCode, () =>
-        Promise.all([pluginRecords(), AdService.instance.manager()]),
+      // All at once: the advertising part's chunks are requested in one round.
+      const [records, manager, version] = await timeStartupStep(StartupStep.adCode, () =>
+        Promise.all([pluginRecords(), AdService.instance.manager(), getVersionName()]),
       );
       return await timeStartupStep(StartupStep.pluginInit, () =>
         manager.init(

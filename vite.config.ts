@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     watch: {
       // Test runs and benchmarks write builds, screenshots and the Android project under the
       // root; none of it is the app, so none of it is watched.
-      ignored: ['**/.e2e-dist/**', '**/test-results/**', '**/coverage/**', '**/dist/**', '**/android/**', '**/.vite/**'],
+      ignored: ['**/.e2e-dist/**', '**/.bench-dist/**', '**/test-results/**', '**/coverage/**', '**/dist/**', '**/android/**', '**/.vite/**'],
     },
     proxy: {
       // Agreement pages live on the app's own origin in development so their titles can be read.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
-import { outDir as testBuildDir, root } from './appServer.ts';
+import { DEVELOPMENT_ONLY_SETTINGS, outDir as testBuildDir, root } from './appServer.ts';
 
 function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -18,8 +18,6 @@ const contain = (paths: string[], text: string) => paths.some((f) => readFileSyn
 /** A setting of the build environment that the app never reads. */
 const UNRELATED = 'unrelated-9f3c1e7a';
 
-/** Development settings: a release environment sets none of them. */
-const DEVELOPMENT_ONLY = ['VITE_WECHAT_STAND_IN', 'VITE_ALIPAY_STAND_IN', 'VITE_SIMULATED_AD_HOST'];
 
 /** A text found only in each piece of development code. */
 const DEVELOPMENT_CODE: [string, string][] = [
@@ -38,8 +36,8 @@ describe('release build', () => {
     const saved = { ...process.env };
     // The build settings of a release come from the environment; the development values stand in.
     const env = loadBuildEnv('development', root);
-    for (const name of DEVELOPMENT_ONLY) delete env[name];
-    for (const name of DEVELOPMENT_ONLY) delete process.env[name];
+    for (const name of DEVELOPMENT_ONLY_SETTINGS) delete env[name];
+    for (const name of DEVELOPMENT_ONLY_SETTINGS) delete process.env[name];
     Object.assign(process.env, env, { NODE_ENV: 'production', VITE_UNRELATED_TOKEN: UNRELATED });
     try {
       await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });

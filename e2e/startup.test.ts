@@ -109,18 +109,28 @@ describe('start-up', () => {
   });
 
   it('requests every chunk of the advertising part in one round, and fetches no splash-advertisement code without a plugin', async () => {
-    const { page, urls } = phone();
-    await page.goto(`${urls.web}/`);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
-    const [began, ended] = await page.evaluate((names) => names.map((n) => performance.getEntriesByName(n)[0]!.startTime), [AD_CODE_BEGAN, AD_CODE_ENDED]);
-    const code = await fetchedCode(page);
-    const adChunks = code.filter((c) => c.startTime >= began! && c.startTime <= ended!);
-    expect(adChunks.map((c) => chunkName(c.path))).toEqual(expect.arrayContaining(['splashPluginRecords', 'adServices', 'GMAdManager']));
-    // None waits on another: every request starts before the first of them has arrived.
-    const lastStart = Math.max(...adChunks.map((c) => c.startTime));
-    const firstArrival = Math.min(...adChunks.map((c) => c.responseEnd));
-    expect(lastStart, JSON.stringify(adChunks)).toBeLessThan(firstArrival);
-    expect(code.map((c) => chunkName(c.path)).filter((name) => SPLASH_AD_CODE.test(name))).toEqual([]);
+    const own = await openPhone();
+    const { page, urls } = own;
+    // A phone network's round trip: a chunk that waited on another would start a whole one later.
+    // (On loopback an answer can arrive while the same round's requests are still being issued.)
+    const cdp = await own.context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: -1 });
+    try {
+      await page.goto(`${urls.web}/`);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+      const [began, ended] = await page.evaluate((names) => names.map((n) => performance.getEntriesByName(n)[0]!.startTime), [AD_CODE_BEGAN, AD_CODE_ENDED]);
+      const code = await fetchedCode(page);
+      const adChunks = code.filter((c) => c.startTime >= began! && c.startTime <= ended!);
+      expect(adChunks.map((c) => chunkName(c.path))).toEqual(expect.arrayContaining(['splashPluginRecords', 'adServices', 'GMAdManager']));
+      // None waits on another: every request starts before the first of them has arrived.
+      const lastStart = Math.max(...adChunks.map((c) => c.startTime));
+      const firstArrival = Math.min(...adChunks.map((c) => c.responseEnd));
+      expect(lastStart, JSON.stringify(adChunks)).toBeLessThan(firstArrival);
+      expect(code.map((c) => chunkName(c.path)).filter((name) => SPLASH_AD_CODE.test(name))).toEqual([]);
+    } finally {
+      await own.browser.close();
+    }
   });
 
   it('fetches no splash-advertisement code on a member\'s cold start with the plugin', async () => {

@@ -1,7 +1,7 @@
 import { fetchAhead } from '../../../common/assets/assetBundle';
 import { fetchPicturesAhead } from '../../../common/assets/fetchPicturesAhead';
 import { homeFirstScreenPictures } from '../../guide/home/homePictures';
-import { PROVINCES_FILE } from '../../guide/quotation/QuotationTabController';
+import { PROVINCES_FILE } from '../../guide/quotation/provincesFile';
 import { MainBottomTabType } from './MainBottomTabType';
 
 /**

@@ -15,14 +15,16 @@ import { loadBusinessId, readToken, saveBusinessId, saveToken, saveTouristInfo }
 import { getVersionName } from '../../../platform/appInfo';
 import { weChatSdk } from '../../../platform/wechat';
 import { markVipPurchased } from '../../account/membership/markVipPurchased';
-import { PayController } from '../../account/membership/PayController';
-import { fetchMainPageAhead } from '../main/fetchMainPageAhead';
 import { askForPrivacyConsent } from '../privacy/askForPrivacyConsent';
 import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 
 // The plugin records travel in the plugin's codec: their module comes with the advertising part,
 // after the splash page's first frame.
 const pluginRecords = () => import('./splashPluginRecords');
+// What the main page shows first is fetched ahead by code of its own, which knows the main page.
+const mainPageAhead = () => import('../main/fetchMainPageAhead');
+// The membership query's controller is needed only at the flow's end; it is fetched at its start.
+const payControllerCode = () => import('../../account/membership/PayController');
 
 /**
  * The cold start, once the splash page is on screen: the advertising plugin's initialisation (it
@@ -37,6 +39,8 @@ export class SplashController extends BaseController {
 
   private registrations = 0;
   private leaving = false;
+  /** The main page's chunk, asked for when the flow starts; the route is replaced once it is in. */
+  private mainPageCode: Promise<void> | undefined;
 
   constructor() {
     super();
@@ -56,8 +60,18 @@ export class SplashController extends BaseController {
 
   async startUpFlow(): Promise<void> {
     const ads = this.initAds();
-    // Behind the advertising code's requests, at low priority: the main page's pictures and data.
-    fetchMainPageAhead();
+    // In the same round as the advertising code: the main page's own chunk; behind them, at low
+    // priority, its pictures and data.
+    this.mainPageCode = Navigator.instance.preloadRoute(RouteName.main).catch((error: unknown) => {
+      appLogger().warning('fetching the main page ahead failed; it loads when shown', error);
+    });
+    payControllerCode().catch(() => {
+      // goToMain asks again and handles the failure.
+    });
+    mainPageAhead().then(
+      (module) => module.fetchMainPageAhead(),
+      (error: unknown) => appLogger().warning('fetching the main page\'s pictures ahead failed', error),
+    );
     const enabled = await ads;
     await this.ensureTouristToken();
     if (enabled) void this.showColdSplashAd();
@@ -140,6 +154,7 @@ export class SplashController extends BaseController {
     this.leaving = true;
     try {
       this.registerWeChat();
+      const { PayController } = await payControllerCode();
       const pay = Navigator.instance.put(PayController, new PayController());
       const bean = await timeStartupStep(StartupStep.membershipQuery, () => pay.queryPayTaoCanInfo());
       // Without an answer the cache becomes the empty non-member record.
@@ -153,6 +168,8 @@ export class SplashController extends BaseController {
     } catch (error) {
       appLogger().error('a step before the main page failed; going on', error);
     }
+    // Never fails: a chunk that did not come is fetched again by the route itself.
+    await this.mainPageCode;
     void Navigator.instance.offAllNamed(RouteName.main);
   }
 

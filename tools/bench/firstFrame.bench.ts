@@ -142,8 +142,13 @@ async function runPhase(browser: Browser, phase: Phase): Promise<void> {
     return t;
   }
 
-  async function coldStart(traced = false): Promise<{ run: Run; tasks: [number, number][] }> {
+  async function coldStart(traced = false, latencyMs = 0): Promise<{ run: Run; tasks: [number, number][] }> {
     const page = await freshPage(browser);
+    if (latencyMs > 0) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+    }
     if (phase.seed) {
       await page.addInitScript((cache) => {
         if (window === window.top) localStorage.setItem('CapacitorStorage.payTaoCanInfo', cache);
@@ -206,16 +211,26 @@ async function runPhase(browser: Browser, phase: Phase): Promise<void> {
       console.log(`    ${pad(label)}${ms(t)}  ${((t / main) * 100).toFixed(0).padStart(3)}%`);
     }
 
-    // The advertising code step: every chunk requested in it must start before the first of them arrived.
-    const waits = runs.filter((r) => {
-      const began = r.marks[StartupMark.stepBegan(StartupStep.adCode)];
-      const ended = r.marks[StartupMark.stepEnded(StartupStep.adCode)];
-      if (began === undefined || ended === undefined) return false;
-      const chunks = r.resources.filter((x) => x.script && x.startTime >= began && x.startTime <= ended);
+    // The advertising code step: every chunk requested in it must start before the first of them
+    // arrived. On loopback an answer can come back while the same round's requests are still being
+    // issued, so the rounds are counted on runs with a phone network's round trip (40 ms).
+    const adCodeChunks = (r: Run) => {
+      const began = r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? Infinity;
+      const ended = r.marks[StartupMark.stepEnded(StartupStep.adCode)] ?? -Infinity;
+      return r.resources.filter((x) => x.script && x.startTime >= began && x.startTime <= ended);
+    };
+    const spread = median(runs.map((r) => {
+      const chunks = adCodeChunks(r);
+      return chunks.length === 0 ? NaN : Math.max(...chunks.map((c) => c.startTime)) - Math.min(...chunks.map((c) => c.startTime));
+    }));
+    const slow: Run[] = [];
+    for (let i = 0; i < 3; i++) slow.push((await coldStart(false, 40)).run);
+    const waited = slow.filter((r) => {
+      const chunks = adCodeChunks(r);
       return chunks.length > 0 && Math.max(...chunks.map((c) => c.startTime)) >= Math.min(...chunks.map((c) => c.responseEnd));
     }).length;
-    const adChunks = median(runs.map((r) => r.resources.filter((x) => x.script && x.startTime >= (r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? Infinity) && x.startTime <= (r.marks[StartupMark.stepEnded(StartupStep.adCode)] ?? -Infinity)).length));
-    console.log(`\n  advertising code: ${adChunks} chunks; runs in which one waited on another: ${waits} of ${runs.length}`);
+    console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
+    console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
 
     const traced: { run: Run; tasks: [number, number][] }[] = [];
     for (let i = 0; i < TRACED; i++) traced.push(await coldStart(true));

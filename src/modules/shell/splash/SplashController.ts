@@ -9,7 +9,9 @@ import { appLogger } from '../../../core/log/appLogger';
 import { StartupStep, timeStartupStep } from '../../../core/log/startupMarks';
 import { isMember, loadPayTaoCanInfo, savePayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
 import { Navigator } from '../../../core/navigation/Navigator';
+import { delay } from '../../../core/time';
 import { ApiRepository } from '../../../core/network/ApiRepository';
+import { APP_HTTP_TIMEOUT_MS } from '../../../core/network/AppHttpClient';
 import { maskToken } from '../../../core/network/RequestLogger';
 import { loadBusinessId, readToken, saveBusinessId, saveToken, saveTouristInfo } from '../../../core/storage/prefsKeys';
 import { getVersionName } from '../../../platform/appInfo';
@@ -25,6 +27,9 @@ const pluginRecords = () => import('./splashPluginRecords');
 const mainPageAhead = () => import('../main/fetchMainPageAhead');
 // The membership query's controller is needed only at the flow's end; it is fetched at its start.
 const payControllerCode = () => import('../../account/membership/PayController');
+
+/** How long the splash page waits for the main page's chunk at most: the app client's own time-out. */
+const MAIN_PAGE_WAIT_MS = APP_HTTP_TIMEOUT_MS;
 
 /**
  * The cold start, once the splash page is on screen: the advertising plugin's initialisation (it
@@ -168,8 +173,9 @@ export class SplashController extends BaseController {
     } catch (error) {
       appLogger().error('a step before the main page failed; going on', error);
     }
-    // Never fails: a chunk that did not come is fetched again by the route itself.
-    await this.mainPageCode;
+    // Never fails: a chunk that did not come (or is still on its way after the requests' own
+    // time-out) is fetched by the route itself, over an empty layer.
+    if (this.mainPageCode) await Promise.race([this.mainPageCode, delay(MAIN_PAGE_WAIT_MS)]);
     void Navigator.instance.offAllNamed(RouteName.main);
   }
 

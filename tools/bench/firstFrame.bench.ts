@@ -11,12 +11,15 @@
 // development back end: a plain browser (no plugin: its initialisation fails at once), then one
 // whose simulated plugin answers (VITE_SIMULATED_AD_HOST=on; compliance off and a cached member,
 // so neither the consent dialog nor a splash advertisement holds the start).
-// Run: npx tsx tools/bench/firstFrame.bench.ts [rounds] [traced runs]
+// With BENCH_BASELINE set to another checkout of the app (its own node_modules, and this file's
+// e2e/appServer.ts), that checkout is built and served too, and every round runs the blank page,
+// then the baseline, then this tree, so both meet the same load of a shared machine.
+// Run: [BENCH_BASELINE=dir] npx tsx tools/bench/firstFrame.bench.ts [rounds] [traced runs]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { root, startAppServer, type AppServer } from '../../e2e/appServer.ts';
+import { root, startAppServer, type AppBuild, type AppServer } from '../../e2e/appServer.ts';
 import { launchChromium } from '../../e2e/phone.ts';
 import { StartupMark, StartupStep } from '../../src/core/log/startupMarks.ts';
 
@@ -26,6 +29,7 @@ const SPLASH = '/splash';
 const MAIN = '/main';
 const TARGET = { splash: 1.5, main: 4.5, entryKb: 50 };
 const BENCH_DIR = join(root, '.bench-dist');
+const BASELINE = process.env['BENCH_BASELINE'];
 
 type Resource = { path: string; startTime: number; responseEnd: number; script: boolean };
 type Run = {
@@ -113,13 +117,16 @@ function covered(intervals: [number, number][], from: number, to: number): numbe
 }
 
 type Phase = { label: string; env: Record<string, string>; seed: boolean };
+type Starter = (env: Record<string, string>, build: AppBuild) => Promise<AppServer>;
+type Build = { label: string; start: Starter; outDir: string };
 
-const gzipCache = new Map<string, number>();
-
-async function runPhase(browser: Browser, phase: Phase): Promise<void> {
-  const app: AppServer = await startAppServer(phase.env, { mode: 'production', outDir: BENCH_DIR });
+/** One build of the app, served, with what measures it. */
+async function served(browser: Browser, build: Build, phase: Phase) {
+  const app: AppServer = await build.start(phase.env, { mode: 'production', outDir: build.outDir });
   writeFileSync(join(app.outDir, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
-  gzipCache.clear();
+  // The simulated plugin's initialisation asks the report service; without consent stored it would ask the user.
+  await fetch(`${app.urls.report}/__dev/report/config`, { method: 'POST', body: JSON.stringify({ isCompliant: '0' }) });
+  const gzipCache = new Map<string, number>();
   const gzipSize = (path: string): number => {
     let size = gzipCache.get(path);
     if (size === undefined) {
@@ -166,109 +173,132 @@ async function runPhase(browser: Browser, phase: Phase): Promise<void> {
     return { run, tasks };
   }
 
-  try {
-    // The simulated plugin's initialisation asks the report service; without consent stored it would ask the user.
-    await fetch(`${app.urls.report}/__dev/report/config`, { method: 'POST', body: JSON.stringify({ isCompliant: '0' }) });
-    const at = (r: Run, name: string) => r.marks[name]!;
-    const mainAt = (r: Run) => at(r, StartupMark.firstFrame(MAIN));
-    const blank: number[] = [];
-    const runs: Run[] = [];
-    console.log(`\n${phase.label}: ${ROUNDS} rounds (375x812, 4x CPU throttling), each a blank page then a cold start`);
-    console.log(`  ${'round'.padEnd(6)}${'blank'.padStart(8)}${'splash FCP'.padStart(13)}${'main frame'.padStart(13)}${'ratio'.padStart(8)}`);
-    for (let i = 0; i < ROUNDS; i++) {
-      const b = await blankPaint();
-      const { run } = await coldStart();
-      blank.push(b);
-      runs.push(run);
-      console.log(`  ${String(i + 1).padEnd(6)}${ms(b).padStart(8)}${ms(run.fcp).padStart(13)}${ms(mainAt(run)).padStart(13)}${(mainAt(run) / b).toFixed(2).padStart(8)}`);
-    }
-    const b = median(blank);
-    const ratio = (xs: number[]) => median(xs.map((x, i) => x / blank[i]!));
-    const fcp = median(runs.map((r) => r.fcp));
-    const splashFrame = median(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH))));
-    const main = median(runs.map(mainAt));
-    const before = runs.map((r) => scriptKbBefore(r, mainAt(r)));
-    const entryKb = median(runs.map((r) => gzipSize(r.entryPath) / 1024));
-    console.log(`\n  medians (ratios: median of each round's ratio to its own blank page)`);
-    console.log(`  ${pad('blank page first paint')}${ms(b)}`);
-    console.log(`  ${pad('splash first contentful paint')}${ms(fcp)}  ratio ${ratio(runs.map((r) => r.fcp)).toFixed(2)} (target <= ${TARGET.splash})`);
-    console.log(`  ${pad('splash page\'s own first frame')}${ms(splashFrame)}  ratio ${ratio(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH)))).toFixed(2)}`);
-    console.log(`  ${pad('main page first frame (from navigation)')}${ms(main)}  ratio ${ratio(runs.map(mainAt)).toFixed(2)} (target <= ${TARGET.main})`);
-    console.log(`  ${pad('JavaScript before the main page first frame')}${median(before.map((x) => x.kb)).toFixed(1).padStart(5)} KB gzip in ${median(before.map((x) => x.files))} files`);
-    console.log(`  ${pad('entry script')}${entryKb.toFixed(1).padStart(5)} KB gzip (target <= ${TARGET.entryKb} KB)`);
+  return { label: build.label, app, gzipSize, scriptKbBefore, blankPaint, coldStart, runs: [] as Run[] };
+}
 
-    const steps: [string, (r: Run) => number][] = [
-      ['document and entry script download', (r) => r.entryLoaded],
-      ['bundle evaluation', (r) => at(r, StartupMark.evaluated) - r.entryLoaded],
-      ['services and store open', (r) => at(r, StartupMark.storeOpened) - at(r, StartupMark.evaluated)],
-      ['splash render (to its first frame)', (r) => at(r, StartupMark.firstFrame(SPLASH)) - at(r, StartupMark.storeOpened)],
-      ['start-up flow (until the route is replaced)', (r) => at(r, StartupMark.routeReplaced(MAIN)) - at(r, StartupMark.firstFrame(SPLASH))],
-      ['main render (route replaced to first frame)', (r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))],
-    ];
-    console.log('\n  steps to the main page first frame (median of each step; share of the median first frame)');
-    for (const [label, step] of steps) {
-      const t = median(runs.map(step));
-      console.log(`    ${pad(label)}${ms(t)}  ${((t / main) * 100).toFixed(0).padStart(3)}%`);
-    }
+type Served = Awaited<ReturnType<typeof served>>;
 
-    // The advertising code step: every chunk requested in it must start before the first of them
-    // arrived. On loopback an answer can come back while the same round's requests are still being
-    // issued, so the rounds are counted on runs with a phone network's round trip (40 ms).
-    const adCodeChunks = (r: Run) => {
-      const began = r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? Infinity;
-      const ended = r.marks[StartupMark.stepEnded(StartupStep.adCode)] ?? -Infinity;
-      return r.resources.filter((x) => x.script && x.startTime >= began && x.startTime <= ended);
-    };
-    const spread = median(runs.map((r) => {
+const at = (r: Run, name: string) => r.marks[name]!;
+const mainAt = (r: Run) => at(r, StartupMark.firstFrame(MAIN));
+
+async function summarise(s: Served, blank: number[]): Promise<void> {
+  const { runs } = s;
+  const b = median(blank);
+  const ratio = (xs: number[]) => median(xs.map((x, i) => x / blank[i]!));
+  const fcp = median(runs.map((r) => r.fcp));
+  const splashFrame = median(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH))));
+  const main = median(runs.map(mainAt));
+  const before = runs.map((r) => s.scriptKbBefore(r, mainAt(r)));
+  const entryKb = median(runs.map((r) => s.gzipSize(r.entryPath) / 1024));
+  console.log(`\n  ${s.label}: medians (ratios: median of each round's ratio to its own blank page)`);
+  console.log(`  ${pad('blank page first paint')}${ms(b)}`);
+  console.log(`  ${pad('splash first contentful paint')}${ms(fcp)}  ratio ${ratio(runs.map((r) => r.fcp)).toFixed(2)} (target <= ${TARGET.splash})`);
+  console.log(`  ${pad('splash page\'s own first frame')}${ms(splashFrame)}  ratio ${ratio(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH)))).toFixed(2)}`);
+  console.log(`  ${pad('main page first frame (from navigation)')}${ms(main)}  ratio ${ratio(runs.map(mainAt)).toFixed(2)} (target <= ${TARGET.main})`);
+  console.log(`  ${pad('JavaScript before the main page first frame')}${median(before.map((x) => x.kb)).toFixed(1).padStart(5)} KB gzip in ${median(before.map((x) => x.files))} files`);
+  console.log(`  ${pad('entry script')}${entryKb.toFixed(1).padStart(5)} KB gzip (target <= ${TARGET.entryKb} KB)`);
+
+  const steps: [string, (r: Run) => number][] = [
+    ['document and entry script download', (r) => r.entryLoaded],
+    ['bundle evaluation', (r) => at(r, StartupMark.evaluated) - r.entryLoaded],
+    ['services and store open', (r) => at(r, StartupMark.storeOpened) - at(r, StartupMark.evaluated)],
+    ['splash render (to its first frame)', (r) => at(r, StartupMark.firstFrame(SPLASH)) - at(r, StartupMark.storeOpened)],
+    ['start-up flow (until the route is replaced)', (r) => at(r, StartupMark.routeReplaced(MAIN)) - at(r, StartupMark.firstFrame(SPLASH))],
+    ['main render (route replaced to first frame)', (r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))],
+  ];
+  console.log('\n  steps to the main page first frame (median of each step; share of the median first frame)');
+  for (const [label, step] of steps) {
+    const t = median(runs.map(step));
+    console.log(`    ${pad(label)}${ms(t)}  ${((t / main) * 100).toFixed(0).padStart(3)}%`);
+  }
+
+  // The advertising code step: every chunk requested in it must start before the first of them
+  // arrived. On loopback an answer can come back while the same round's requests are still being
+  // issued, so the rounds are counted on runs with a phone network's round trip (40 ms).
+  const adCodeChunks = (r: Run) => {
+    const began = r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? Infinity;
+    const ended = r.marks[StartupMark.stepEnded(StartupStep.adCode)] ?? -Infinity;
+    return r.resources.filter((x) => x.script && x.startTime >= began && x.startTime <= ended);
+  };
+  const spread = median(
+    runs.map((r) => {
       const chunks = adCodeChunks(r);
       return chunks.length === 0 ? NaN : Math.max(...chunks.map((c) => c.startTime)) - Math.min(...chunks.map((c) => c.startTime));
-    }));
-    const slow: Run[] = [];
-    for (let i = 0; i < 3; i++) slow.push((await coldStart(false, 40)).run);
-    const waited = slow.filter((r) => {
-      const chunks = adCodeChunks(r);
-      return chunks.length > 0 && Math.max(...chunks.map((c) => c.startTime)) >= Math.min(...chunks.map((c) => c.responseEnd));
-    }).length;
-    console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
-    console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
+    }),
+  );
+  const slow: Run[] = [];
+  for (let i = 0; i < 3; i++) slow.push((await s.coldStart(false, 40)).run);
+  const waited = slow.filter((r) => {
+    const chunks = adCodeChunks(r);
+    return chunks.length > 0 && Math.max(...chunks.map((c) => c.startTime)) >= Math.min(...chunks.map((c) => c.responseEnd));
+  }).length;
+  console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
+  console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
 
-    const traced: { run: Run; tasks: [number, number][] }[] = [];
-    for (let i = 0; i < TRACED; i++) traced.push(await coldStart(true));
-    const flowSteps = [StartupStep.adCode, StartupStep.pluginInit, StartupStep.registration(1), StartupStep.registration(2), StartupStep.membershipQuery];
-    console.log(`\n  the start-up flow's steps, median of ${TRACED} traced runs (times slowed by the trace; compare within the table)`);
-    console.log(`    ${pad('step')}${'began'.padStart(8)}${'took'.padStart(9)}${'network'.padStart(10)}${'main thread'.padStart(13)}`);
-    const windows: [string, (r: Run) => [number, number] | undefined][] = [
-      ...flowSteps.map((step): [string, (r: Run) => [number, number] | undefined] => [
-        step,
-        (r) => {
-          const began = r.marks[StartupMark.stepBegan(step)];
-          const ended = r.marks[StartupMark.stepEnded(step)];
-          return began === undefined || ended === undefined ? undefined : [began, ended];
-        },
-      ]),
-      ['whole flow (splash frame to route replaced)', (r) => [at(r, StartupMark.firstFrame(SPLASH)), at(r, StartupMark.routeReplaced(MAIN))]],
-      ['main render (route replaced to first frame)', (r) => [at(r, StartupMark.routeReplaced(MAIN)), mainAt(r)]],
-    ];
-    for (const [label, window] of windows) {
-      const rows = traced.flatMap(({ run, tasks }) => {
-        const w = window(run);
-        if (!w) return [];
-        const network = covered(run.resources.map((x) => [x.startTime, x.responseEnd]), w[0], w[1]);
-        return [{ began: w[0] - at(run, StartupMark.firstFrame(SPLASH)), took: w[1] - w[0], network, main: covered(tasks, w[0], w[1]) }];
-      });
-      if (rows.length === 0) continue;
-      const m = (key: 'began' | 'took' | 'network' | 'main') => median(rows.map((row) => row[key]));
-      console.log(`    ${pad(label)}${`+${m('began').toFixed(0)}`.padStart(8)}${ms(m('took')).padStart(9)}${ms(m('network')).padStart(10)}${ms(m('main')).padStart(13)}`);
+  const traced: { run: Run; tasks: [number, number][] }[] = [];
+  for (let i = 0; i < TRACED; i++) traced.push(await s.coldStart(true));
+  const flowSteps = [StartupStep.adCode, StartupStep.pluginInit, StartupStep.registration(1), StartupStep.registration(2), StartupStep.membershipQuery];
+  console.log(`\n  the start-up flow's steps, median of ${TRACED} traced runs (times slowed by the trace; compare within the table)`);
+  console.log(`    ${pad('step')}${'began'.padStart(8)}${'took'.padStart(9)}${'network'.padStart(10)}${'main thread'.padStart(13)}`);
+  const windows: [string, (r: Run) => [number, number] | undefined][] = [
+    ...flowSteps.map((step): [string, (r: Run) => [number, number] | undefined] => [
+      step,
+      (r) => {
+        const began = r.marks[StartupMark.stepBegan(step)];
+        const ended = r.marks[StartupMark.stepEnded(step)];
+        return began === undefined || ended === undefined ? undefined : [began, ended];
+      },
+    ]),
+    ['whole flow (splash frame to route replaced)', (r) => [at(r, StartupMark.firstFrame(SPLASH)), at(r, StartupMark.routeReplaced(MAIN))]],
+    ['main render (route replaced to first frame)', (r) => [at(r, StartupMark.routeReplaced(MAIN)), mainAt(r)]],
+  ];
+  for (const [label, window] of windows) {
+    const rows = traced.flatMap(({ run, tasks }) => {
+      const w = window(run);
+      if (!w) return [];
+      const network = covered(run.resources.map((x) => [x.startTime, x.responseEnd]), w[0], w[1]);
+      return [{ began: w[0] - at(run, StartupMark.firstFrame(SPLASH)), took: w[1] - w[0], network, main: covered(tasks, w[0], w[1]) }];
+    });
+    if (rows.length === 0) continue;
+    const m = (key: 'began' | 'took' | 'network' | 'main') => median(rows.map((row) => row[key]));
+    console.log(`    ${pad(label)}${`+${m('began').toFixed(0)}`.padStart(8)}${ms(m('took')).padStart(9)}${ms(m('network')).padStart(10)}${ms(m('main')).padStart(13)}`);
+  }
+}
+
+async function runPhase(browser: Browser, phase: Phase, builds: Build[]): Promise<void> {
+  const apps: Served[] = [];
+  try {
+    for (const build of builds) apps.push(await served(browser, build, phase));
+    const blank: number[] = [];
+    console.log(`\n${phase.label}: ${ROUNDS} rounds (375x812, 4x CPU throttling), each a blank page then a cold start of ${apps.map((a) => a.label).join(', then ')}`);
+    console.log(`  ${'round'.padEnd(6)}${'blank'.padStart(8)}${apps.map((a) => `${a.label.slice(0, 10).padStart(12)} FCP${'main'.padStart(9)}${'ratio'.padStart(7)}`).join('')}`);
+    for (let i = 0; i < ROUNDS; i++) {
+      const b = await apps[0]!.blankPaint();
+      blank.push(b);
+      let row = `  ${String(i + 1).padEnd(6)}${ms(b).padStart(8)}`;
+      for (const a of apps) {
+        const { run } = await a.coldStart();
+        a.runs.push(run);
+        row += `${ms(run.fcp).padStart(16)}${ms(mainAt(run)).padStart(9)}${(mainAt(run) / b).toFixed(2).padStart(7)}`;
+      }
+      console.log(row);
     }
+    for (const a of apps) await summarise(a, blank);
   } finally {
-    await app.close();
+    for (const a of apps) await a.app.close();
   }
 }
 
 const browser = await launchChromium();
+const builds: Build[] = [];
+if (BASELINE) {
+  const baseline = (await import(join(BASELINE, 'e2e/appServer.ts'))) as { startAppServer: Starter };
+  builds.push({ label: 'baseline', start: baseline.startAppServer, outDir: join(BASELINE, '.bench-dist') });
+}
+builds.push({ label: BASELINE ? 'this tree' : 'app', start: startAppServer, outDir: BENCH_DIR });
 try {
-  await runPhase(browser, { label: 'release build, no plugin (a plain browser)', env: {}, seed: false });
-  await runPhase(browser, { label: 'release build, simulated plugin (compliance off, a cached member)', env: { VITE_SIMULATED_AD_HOST: 'on' }, seed: true });
+  await runPhase(browser, { label: 'release build, no plugin (a plain browser)', env: {}, seed: false }, builds);
+  await runPhase(browser, { label: 'release build, simulated plugin (compliance off, a cached member)', env: { VITE_SIMULATED_AD_HOST: 'on' }, seed: true }, builds);
 } finally {
   await browser.close();
 }

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'android', 'node_modules', 'test-results', 'coverage', 'public'] },
+  { ignores: ['dist', '.e2e-dist', '.bench-dist', 'android', 'node_modules', 'test-results', 'coverage', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

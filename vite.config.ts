@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
 import { eagerCompileEntry } from './tools/eagerCompileEntry.ts';
 import { inlineEntryCss } from './tools/inlineEntryCss.ts';
+import { preconnectHints } from './tools/preconnectHints.ts';
 
 function checkBuildSettings(mode: string): Plugin {
   return {
@@ -15,7 +16,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [checkBuildSettings(mode), inlineEntryCss(), eagerCompileEntry()],
+  plugins: [checkBuildSettings(mode), preconnectHints(), inlineEntryCss(), eagerCompileEntry()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.
@@ -30,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     watch: {
       // Test runs and benchmarks write builds, screenshots and the Android project under the
       // root; none of it is the app, so none of it is watched.
-      ignored: ['**/.e2e-dist/**', '**/test-results/**', '**/coverage/**', '**/dist/**', '**/android/**', '**/.vite/**'],
+      ignored: ['**/.e2e-dist/**', '**/.bench-dist/**', '**/test-results/**', '**/coverage/**', '**/dist/**', '**/android/**', '**/.vite/**'],
     },
     proxy: {
       // Agreement pages live on the app's own origin in development so their titles can be read.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadBuildEnv } from '../tools/buildSettings.ts';
-import { outDir as testBuildDir, root } from './appServer.ts';
+import { DEVELOPMENT_ONLY_SETTINGS, outDir as testBuildDir, root } from './appServer.ts';
 
 function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -18,6 +18,16 @@ const contain = (paths: string[], text: string) => paths.some((f) => readFileSyn
 /** A setting of the build environment that the app never reads. */
 const UNRELATED = 'unrelated-9f3c1e7a';
 
+
+/** A text found only in each piece of development code. */
+const DEVELOPMENT_CODE: [string, string][] = [
+  ['the WeChat stand-in', '/__dev/wechat/authorize'],
+  ['the Alipay and WeChat stand-ins\' payment notice', '/__dev/pay/notify'],
+  ['the simulated advertising plugin', 'sim-biz'],
+];
+/** The request logger runs in development builds only (the browser tests build has none either). */
+const REQUEST_LOGGER = '╔╣ ';
+
 describe('release build', () => {
   let dist: string;
 
@@ -25,7 +35,10 @@ describe('release build', () => {
     dist = mkdtempSync(join(tmpdir(), 'casarilo-release-'));
     const saved = { ...process.env };
     // The build settings of a release come from the environment; the development values stand in.
-    Object.assign(process.env, loadBuildEnv('development', root), { NODE_ENV: 'production', VITE_UNRELATED_TOKEN: UNRELATED });
+    const env = loadBuildEnv('development', root);
+    for (const name of DEVELOPMENT_ONLY_SETTINGS) delete env[name];
+    for (const name of DEVELOPMENT_ONLY_SETTINGS) delete process.env[name];
+    Object.assign(process.env, env, { NODE_ENV: 'production', VITE_UNRELATED_TOKEN: UNRELATED });
     try {
       await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
     } finally {
@@ -40,6 +53,29 @@ describe('release build', () => {
     expect(contain(scriptsOf(testBuildDir), '__casarilo')).toBe(true);
     expect(scriptsOf(dist).length).toBeGreaterThan(0);
     expect(contain(scriptsOf(dist), '__casarilo')).toBe(false);
+  });
+
+  it.each(DEVELOPMENT_CODE)('leaves %s out of every chunk; the browser tests build carries it', (_name, text) => {
+    expect(contain(scriptsOf(testBuildDir), text)).toBe(true);
+    expect(contain(scriptsOf(dist), text)).toBe(false);
+  });
+
+  it('leaves the request logger out', () => {
+    expect(readFileSync(join(root, 'src/core/network/RequestLogger.ts'), 'utf8')).toContain(REQUEST_LOGGER);
+    expect(contain(scriptsOf(dist), REQUEST_LOGGER)).toBe(false);
+  });
+
+  it('emits no chunk of the stand-in sheets', () => {
+    expect(scriptsOf(dist).filter((f) => /StandIn/.test(f))).toEqual([]);
+  });
+
+  it('preconnects to the back end\'s and the payment service\'s hosts from index.html', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const env = loadBuildEnv('development', root);
+    const hints = [...html.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin[^>]*>/g)].map((m) => m[1]);
+    expect(hints).toEqual([new URL(env['VITE_PRODUCT_URL']!).origin, new URL(env['VITE_PAY_PRODUCT_URL']!).origin]);
+    // Before the entry script, so the connections open while it loads.
+    expect(html.indexOf('rel="preconnect"')).toBeLessThan(html.indexOf('<script type="module"'));
   });
 
   it('writes no source maps into the package directory', () => {

@@ -3,11 +3,27 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { outDir } from './appServer';
-import { holdAfterFirstFrame, openPhone, phoneForSuite, screenshot } from './phone';
+import { holdAfterFirstFrame, openPhone, phoneForSuite, resetBackend, screenshot, seedPreferences } from './phone';
 
 const SPLASH_FIRST_FRAME = 'startup: first frame /splash';
 const MAIN_REPLACED = 'startup: route replaced /main';
 const MAIN_FIRST_FRAME = 'startup: first frame /main';
+const AD_CODE_BEGAN = 'startup: advertising code began';
+const AD_CODE_ENDED = 'startup: advertising code ended';
+
+type Fetched = { path: string; startTime: number; responseEnd: number };
+
+/** Every script and stylesheet the page fetched so far, with its timing. */
+const fetchedCode = (page: Page): Promise<Fetched[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.(js|css)(\?|$)/.test(r.name))
+      .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: (r as PerformanceResourceTiming).responseEnd })),
+  );
+
+const chunkName = (path: string) => path.replace(/^\/bundle\//, '').replace(/-[\w-]+\.(js|css)$/, '');
+const SPLASH_AD_CODE = /^(splashAdRouteBuilder|SplashAdPage)$/;
 
 /** Every picture on the page loaded and decoded, so a screenshot shows what a user would see. */
 async function picturesDecoded(page: Page): Promise<void> {
@@ -90,5 +106,75 @@ describe('start-up', () => {
     // No page off the first screen comes with it.
     expect(flowChunks).not.toContain('webViewRoute');
     expect(fetched.main).toEqual([]);
+  });
+
+  it('requests every chunk of the advertising part in one round, and fetches no splash-advertisement code without a plugin', async () => {
+    const own = await openPhone();
+    const { page, urls } = own;
+    // A phone network's round trip: a chunk that waited on another would start a whole one later.
+    // (On loopback an answer can arrive while the same round's requests are still being issued.)
+    const cdp = await own.context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: -1 });
+    try {
+      await page.goto(`${urls.web}/`);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+      const [began, ended] = await page.evaluate((names) => names.map((n) => performance.getEntriesByName(n)[0]!.startTime), [AD_CODE_BEGAN, AD_CODE_ENDED]);
+      const code = await fetchedCode(page);
+      const adChunks = code.filter((c) => c.startTime >= began! && c.startTime <= ended!);
+      expect(adChunks.map((c) => chunkName(c.path))).toEqual(expect.arrayContaining(['splashPluginRecords', 'adServices', 'GMAdManager']));
+      // None waits on another: every request starts before the first of them has arrived.
+      const lastStart = Math.max(...adChunks.map((c) => c.startTime));
+      const firstArrival = Math.min(...adChunks.map((c) => c.responseEnd));
+      expect(lastStart, JSON.stringify(adChunks)).toBeLessThan(firstArrival);
+      expect(code.map((c) => chunkName(c.path)).filter((name) => SPLASH_AD_CODE.test(name))).toEqual([]);
+    } finally {
+      await own.browser.close();
+    }
+  });
+
+  it('fetches no splash-advertisement code on a member\'s cold start with the plugin', async () => {
+    const own = await openPhone();
+    const { page, urls } = own;
+    try {
+      // Compliance off: the plugin's initialisation asks for no consent, so nothing holds the start.
+      await fetch(`${urls.report}/__dev/report/config`, { method: 'POST', body: JSON.stringify({ isCompliant: '0' }) });
+      await seedPreferences(page, { payTaoCanInfo: JSON.stringify({ list: [], is_tc: 1 }) });
+      await page.goto(`${urls.web}/?simulatedAdHost`);
+      await page.locator('[data-page="main"]').waitFor();
+      // The hot-start host and the feed slots load their code after the main page's first frame.
+      await page.waitForTimeout(2500);
+      const names = (await fetchedCode(page)).map((c) => chunkName(c.path));
+      expect(names).toEqual(expect.arrayContaining(['adServices', 'HotSplashAdHostState']));
+      expect(names.filter((name) => SPLASH_AD_CODE.test(name))).toEqual([]);
+    } finally {
+      await own.browser.close();
+      await resetBackend(urls);
+    }
+  });
+
+  it('fetches the main page\'s pictures and the regions file while the start-up flow runs, before the route is replaced', async () => {
+    const { page, urls } = phone();
+    await page.goto(`${urls.web}/`);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+    // The pictures on screen have drawn; each path is then fetched once: the main page takes what was fetched ahead.
+    await picturesDecoded(page);
+    const { replaced, started, counts } = await page.evaluate((mark) => {
+      const entries = performance.getEntriesByType('resource').map((r) => [new URL(r.name).pathname, r.startTime] as const);
+      const counts: Record<string, number> = {};
+      for (const [path] of entries) counts[path] = (counts[path] ?? 0) + 1;
+      return { replaced: performance.getEntriesByName(mark)[0]!.startTime, started: Object.fromEntries(entries), counts };
+    }, MAIN_REPLACED);
+    for (const path of [
+      '/assets/images/home/ic_home_bg.png',
+      '/assets/images/home/ic_qianru.png',
+      '/assets/images/home/ic_home_list1.png',
+      '/assets/images/main/ic_tab_home2.png',
+      '/assets/images/main/ic_tab_mine.png',
+      '/assets/data/provinces.json',
+    ]) {
+      expect(started[path], path).toBeLessThan(replaced);
+      expect(counts[path], path).toBe(1);
+    }
   });
 });

@@ -109,7 +109,27 @@ describe('AdService plugin values', () => {
     initialised('0');
     await expect(AdService.instance.getOaid()).resolves.toBe('sim-oaid');
     await expect(AdService.instance.getBusinessId()).resolves.toBe('sim-biz');
+    // Once the plugin has one, it is not asked again.
     host.script('getOAIDFromCache', { kind: 'null' });
-    await expect(AdService.instance.getOaid()).resolves.toBe('');
+    await expect(AdService.instance.getOaid()).resolves.toBe('sim-oaid');
+    expect(host.callsOf('getOAIDFromCache')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string[], number]>([
+    ['an answer', () => {}, ['SimModel', 'SimModel', 'SimModel'], 1],
+    ['no plugin at all', () => host.script('getBaseParams', { kind: 'noHandler' }), ['unknown', 'unknown', 'unknown'], 1],
+    ['a failing call, then an answer', () => host.scriptOnce('getBaseParams', { kind: 'error', code: 'E', message: 'down' }), ['unknown', 'SimModel', 'SimModel'], 2],
+  ])('asks the plugin for the device model once per process after %s', async (_name, arrange, models, calls) => {
+    arrange();
+    const asked = vi.spyOn(manager, 'getModel');
+    const answers: string[] = [];
+    for (let i = 0; i < 3; i++) answers.push(await AdService.instance.getDeviceModel());
+    expect(answers).toEqual(models);
+    expect(asked).toHaveBeenCalledTimes(calls);
+  });
+
+  it('three requests at once share one question for the device model', async () => {
+    await expect(Promise.all([1, 2, 3].map(() => AdService.instance.getDeviceModel()))).resolves.toEqual(['SimModel', 'SimModel', 'SimModel']);
+    expect(host.callsOf('getBaseParams')).toHaveLength(1);
   });
 });

@@ -17,6 +17,8 @@ function isNoPlugin(error: unknown): boolean {
  */
 export class AdService {
   private static installed: AdService | undefined;
+  private deviceModel: Promise<string> | undefined;
+  private oaid: string | undefined;
 
   /** Over the given manager, or whichever manager is installed when it is asked. */
   constructor(private readonly managerOf: () => Promise<GMAdManager> = installedManager) {}
@@ -35,26 +37,44 @@ export class AdService {
     return this.managerOf();
   }
 
-  /** The advertising identifier, "" when the plugin has none. */
+  /** The advertising identifier, "" when the plugin has none (yet: an empty answer is asked again next time). */
   async getOaid(): Promise<string> {
+    if (this.oaid !== undefined) return this.oaid;
     const manager = await this.manager();
-    return (await manager.getOAIDFromCache()) ?? '';
+    const oaid = (await manager.getOAIDFromCache()) ?? '';
+    if (oaid !== '') this.oaid = oaid;
+    return oaid;
   }
 
-  /** The device model for request fields; a plugin fault must not break every request. */
-  async getDeviceModel(): Promise<string> {
+  /**
+   * The device model for request fields; a plugin fault must not break every request. The plugin
+   * is asked once per process (every request carries the model): its answer, or its absence, is
+   * kept; a failing call is asked again at the next request.
+   */
+  getDeviceModel(): Promise<string> {
+    this.deviceModel ??= this.askDeviceModel().then(({ model, keep }) => {
+      if (!keep) this.deviceModel = undefined;
+      return model;
+    });
+    return this.deviceModel;
+  }
+
+  private async askDeviceModel(): Promise<{ model: string; keep: boolean }> {
     let model: string;
     try {
       const manager = await this.manager();
       model = await manager.getModel();
     } catch (error) {
       // No plugin at all (a plain browser) is an expected state; anything else is a real failure.
-      if (isNoPlugin(error)) appLogger().debug('no ad plugin answers; device model "unknown"');
-      else appLogger().error('device model from the ad plugin failed; using "unknown"', error);
-      return 'unknown';
+      if (isNoPlugin(error)) {
+        appLogger().debug('no ad plugin answers; device model "unknown"');
+        return { model: 'unknown', keep: true };
+      }
+      appLogger().error('device model from the ad plugin failed; using "unknown"', error);
+      return { model: 'unknown', keep: false };
     }
     appLogger().info(`model:${model}`);
-    return model === '' ? 'unknown' : model;
+    return { model: model === '' ? 'unknown' : model, keep: true };
   }
 
   /** Tells the advertising side the cached membership and answers whether ads may show. */

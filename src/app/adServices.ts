@@ -1,13 +1,12 @@
 import { GMSdkHostApi } from '../ads/channel/GMSdkHostApi';
 import { ForegroundWatcher } from '../ads/listeners/ForegroundWatcher';
-import { GMAdManager } from '../ads/manager/GMAdManager';
+import { GMAdManager, type SplashAdRouteLoader } from '../ads/manager/GMAdManager';
 import { reportSettings, type ReportSettings } from '../ads/report/ReportRepository';
 import { browserConsentStore } from '../ads/simulator/ConsentStore';
 import { PLAYED_FEED, PLAYED_INTERSTITIAL, PLAYED_SPLASH, SimulatedAdHost } from '../ads/simulator/SimulatedAdHost';
 import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews';
 import { NativeAdViews } from '../ads/views/NativeAdViews';
-import { splashAdRouteBuilder } from '../ads/views/splashAdRouteBuilder';
-import { AppConfig } from '../core/config/AppConfig';
+import { AppConfig, simulatedAdHostBuilt } from '../core/config/AppConfig';
 import { isNativePlatform, nativeAdPlugin, WebAdPluginBridge, webAdPlugin, type AdPlugin } from '../platform/adPlugin';
 import { appForegroundSource, type AppForegroundSource } from '../platform/appForeground';
 
@@ -47,7 +46,8 @@ function simulatedAdHost(bridge: WebAdPluginBridge): SimulatedAdHost {
 function browserAdPlugin(withHost: boolean): { plugin: AdPlugin; host: SimulatedAdHost | undefined } {
   const bridge = new WebAdPluginBridge();
   // Without a host nothing answers any channel: the app sees the "no plugin" case.
-  const host = withHost ? simulatedAdHost(bridge) : undefined;
+  // Only a build that carries the simulated plugin can make one (a release build leaves it out).
+  const host = simulatedAdHostBuilt && withHost ? simulatedAdHost(bridge) : undefined;
   return { plugin: webAdPlugin(bridge, new SimulatedPlatformViews(host)), host };
 }
 
@@ -68,6 +68,9 @@ function followForeground(options: AdServiceOptions, host: SimulatedAdHost | und
 
 let stopForeground = () => {};
 
+/** The splash advertisement page (its code and stylesheet) is fetched only when one will show. */
+const loadSplashAdRoute: SplashAdRouteLoader = () => import('../ads/views/splashAdRouteBuilder').then((module) => module.splashAdRouteBuilder);
+
 /** Builds the plugin and the manager without installing them. */
 export function createAdServices(options: AdServiceOptions = {}): AdServices {
   let adPlugin = options.adPlugin;
@@ -76,8 +79,13 @@ export function createAdServices(options: AdServiceOptions = {}): AdServices {
     if (isNativePlatform()) adPlugin = nativeAdPlugin();
     else ({ plugin: adPlugin, host: adHost } = browserAdPlugin(options.simulatedAdHost ?? AppConfig.simulatedAdHost));
   }
-  const adManager = new GMAdManager(new GMSdkHostApi(adPlugin.messenger), options.report ?? reportSettings(), splashAdRouteBuilder);
+  const adManager = new GMAdManager(new GMSdkHostApi(adPlugin.messenger), options.report ?? reportSettings(), loadSplashAdRoute);
   return { adPlugin, adHost, adManager };
+}
+
+/** The manager already in place (a test's own, or one built before), if any. */
+export function installedAdManager(): GMAdManager | undefined {
+  return GMAdManager.isInstalled ? GMAdManager.instance : undefined;
 }
 
 /** Builds them and puts the manager and the native views in place. */

@@ -13,6 +13,7 @@ import { PrefsStore } from '../core/storage/PrefsStore';
 import { NoteDatabase } from '../modules/guide/progress/NoteDatabase';
 import { getVersionName } from '../platform/appInfo';
 import { appFiles, type AppFiles } from '../platform/files';
+import { httpTransport } from '../platform/http';
 import { keyValueStore } from '../platform/keyValue';
 import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
 import type { AdServiceOptions, AdServices } from './adServices';
@@ -57,29 +58,26 @@ function dismissOverlay(): void {
   if (loadingOverlay.isShowing) loadingOverlay.dismiss();
 }
 
-/** The advertising part, fetched and built once; a failed fetch is tried again at the next use. */
-function lazyAdServices(options: AdServiceOptions): () => Promise<AdServices> {
-  let pending: Promise<AdServices> | undefined;
+/** A promise made once; a failed one is forgotten, so the next call tries again. */
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
   return () => {
-    pending ??= import('./adServices').then(
-      (module) => module.installAdServices(options),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= make().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
     return pending;
   };
 }
 
 /** Builds the services without installing them; the advertising part waits for its first use. */
 export function createAppServices(options: AppServiceOptions = {}): AppServices {
-  const ads = lazyAdServices(options);
+  // One dynamic import: the chunk brings the manager, channel, codec and report client with it
+  // statically, so they are all requested in one round.
+  const adPart = once(() => import('./adServices'));
+  const ads = once(async () => (await adPart()).installAdServices(options));
   // A manager already in place (a test's own) is used as it is; otherwise the first use builds the part.
-  const adService = new AdService(async (): Promise<GMAdManager> => {
-    const { GMAdManager } = await import('../ads/manager/GMAdManager');
-    return GMAdManager.isInstalled ? GMAdManager.instance : (await ads()).adManager;
-  });
+  const adService = new AdService(async (): Promise<GMAdManager> => (await adPart()).installedAdManager() ?? (await ads()).adManager);
   const interstitialAds = new InterstitialAds(async (onState, adId) =>
     (await adService.manager()).showInsertAd((event) => onState(event.state.name), adId),
   );
@@ -93,6 +91,7 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
   };
   const http = new AppHttpClient({
     interceptor,
+    transport: httpTransport(),
     ...(options.httpTimeoutMs === undefined ? {} : { timeoutMs: options.httpTimeoutMs }),
     ...(options.requestLogger === undefined ? {} : { logger: options.requestLogger }),
   });

@@ -1,25 +1,21 @@
-import { showReminderDialog } from '../common/dialogs/ReminderDialog';
-import { showStorageExplainDialog, showStorageSettingsDialog } from '../common/permission/requestStoragePermission';
 import type { BackDispatcher } from '../core/navigation/BackDispatcher';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { RouteHandle } from '../core/navigation/RouteEntry';
-import { MainController } from '../modules/shell/main/MainController';
-import { TaskType } from '../modules/shell/main/TaskType';
 
 /** What browser tests reach through `window.__casarilo`: the navigator, the back key, a dialog to show, the advertisements. */
 export type TestHook = {
   navigator: Navigator;
   back: () => Promise<void>;
-  showReminder: (content: string, withCountdown: boolean) => RouteHandle;
+  showReminder: (content: string, withCountdown: boolean) => Promise<RouteHandle>;
   /** One of the storage permission's dialogs, which a browser (that always holds the permission) never shows. */
-  showPermissionDialog: (kind: 'explain' | 'settings') => RouteHandle;
+  showPermissionDialog: (kind: 'explain' | 'settings') => Promise<RouteHandle>;
   ads: TestAds;
   /**
    * Puts the membership offer in the main page's popup queue (the start-up queue never does);
    * false without a main page. An empty queue runs it at once, so call it once the start-up
    * tasks have ended.
    */
-  offerMembership: () => boolean;
+  offerMembership: () => Promise<boolean>;
   /**
    * Gives the advertising manager the configuration an initialisation starts with (no plugin is
    * asked), so the membership questions of the advertising side answer in a browser where
@@ -55,8 +51,11 @@ export function simulatedAdHostRequested(): boolean {
   return testHookEnabled && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('simulatedAdHost');
 }
 
-function offerMembership(navigator: Navigator): boolean {
-  let main: MainController;
+// What the hook reaches of the pages is fetched when a test first asks: a static import would keep
+// that code in the entry script of every build, the release build's too.
+async function offerMembership(navigator: Navigator): Promise<boolean> {
+  const [{ MainController }, { TaskType }] = await Promise.all([import('../modules/shell/main/MainController'), import('../modules/shell/main/TaskType')]);
+  let main: InstanceType<typeof MainController>;
   try {
     main = navigator.findMade(MainController);
   } catch {
@@ -84,8 +83,8 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
   const hook: TestHook = {
     navigator,
     back: () => dispatcher.handleBack(),
-    showReminder: (content, withCountdown) =>
-      showReminderDialog({
+    showReminder: async (content, withCountdown) =>
+      (await import('../common/dialogs/ReminderDialog')).showReminderDialog({
         title: '温馨提示',
         content,
         cancelText: '取消',
@@ -94,8 +93,10 @@ export function installTestHook(navigator: Navigator, dispatcher: BackDispatcher
         withCountdown,
         allowBack: true,
       }),
-    showPermissionDialog: (kind) =>
-      kind === 'explain' ? showStorageExplainDialog(navigator) : showStorageSettingsDialog(navigator, () => {}),
+    showPermissionDialog: async (kind) => {
+      const { showStorageExplainDialog, showStorageSettingsDialog } = await import('../common/permission/requestStoragePermission');
+      return kind === 'explain' ? showStorageExplainDialog(navigator) : showStorageSettingsDialog(navigator, () => {});
+    },
     ads: testAds(navigator),
     offerMembership: () => offerMembership(navigator),
     configureAdManager: async () => (await testAdsModule()).configureAdManager(),

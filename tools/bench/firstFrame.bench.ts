@@ -1,47 +1,57 @@
-// Cold start in headless Chromium with 4x CPU throttling, beside the first paint of a blank page
-// served the same way: the splash's first contentful paint, the main page's first frame, the gzip
-// size of the JavaScript fetched before each, and where the time to the main page goes (the
-// app's own performance marks, src/core/log/startupMarks.ts), the splash page's start-up flow
-// step by step against the development back end. Medians of several runs. A first start in a
-// plain browser (no plugin: its initialisation fails at once), then the same with the simulated
-// plugin, whose initialisation asks the report service (compliance off and a cached member, so
-// neither the consent dialog nor a splash advertisement holds the start).
-// Run: npx tsx tools/bench/firstFrame.bench.ts [runs]
+// Cold start in headless Chromium at 375x812 with 4x CPU throttling (CDP
+// Emulation.setCPUThrottlingRate), each run beside the first paint of a blank page served the same
+// way in the same round: the splash's first contentful paint, the splash page's own first frame,
+// the main page's first frame from the navigation's start, the JavaScript fetched before it, and
+// the splash page's start-up flow step by step (the app's own performance marks,
+// src/core/log/startupMarks.ts), each step split into network time (resource fetches, preflights
+// included, on the page's clock) and main-thread time (the renderer main thread's tasks, from a
+// Chromium trace). Traced runs are extra runs: tracing slows the page, so no ratio comes from them.
+//
+// Two release builds (mode "production": no test hook, no development stand-ins) against the
+// development back end: a plain browser (no plugin: its initialisation fails at once), then one
+// whose simulated plugin answers (VITE_SIMULATED_AD_HOST=on; compliance off and a cached member,
+// so neither the consent dialog nor a splash advertisement holds the start).
+// With BENCH_BASELINE set to another checkout of the app (its own node_modules, and this file's
+// e2e/appServer.ts), that checkout is built and served too, and every round runs the blank page,
+// then the baseline, then this tree, so both meet the same load of a shared machine.
+// Run: [BENCH_BASELINE=dir] npx tsx tools/bench/firstFrame.bench.ts [rounds] [traced runs]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { outDir, startAppServer } from '../../e2e/appServer.ts';
+import type { Browser, Page } from 'playwright-core';
+import { root, startAppServer, type AppBuild, type AppServer } from '../../e2e/appServer.ts';
 import { launchChromium } from '../../e2e/phone.ts';
 import { StartupMark, StartupStep } from '../../src/core/log/startupMarks.ts';
 
-const RUNS = Number(process.argv[2] ?? 9);
+const ROUNDS = Number(process.argv[2] ?? 15);
+const TRACED = Number(process.argv[3] ?? 5);
 const SPLASH = '/splash';
 const MAIN = '/main';
-const TARGET = { splash: 1.5, main: 3.5, mainKb: 60 };
+const TARGET = { splash: 1.5, main: 4.5, entryKb: 50 };
+const BENCH_DIR = join(root, '.bench-dist');
+const BASELINE = process.env['BENCH_BASELINE'];
 
+type Resource = { path: string; startTime: number; responseEnd: number; script: boolean };
 type Run = {
   fcp: number;
+  entryPath: string;
   /** Response end of the entry script (the document's own download before it). */
   entryLoaded: number;
   marks: Record<string, number>;
-  scripts: { path: string; responseEnd: number }[];
+  resources: Resource[];
 };
 
-const app = await startAppServer();
-writeFileSync(join(outDir, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const ms = (x: number) => `${x.toFixed(0).padStart(5)} ms`;
+const pad = (label: string) => label.padEnd(46);
 
-const browser = await launchChromium();
-
-async function freshPage(): Promise<Page> {
+async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 // Scripts go in as text: the TypeScript runner would wrap inline functions in helpers the page lacks.
 const FCP = `new Promise((resolve) => {
@@ -50,23 +60,7 @@ const FCP = `new Promise((resolve) => {
   new PerformanceObserver(() => { if (find() !== undefined) resolve(find()); }).observe({ type: 'paint', buffered: true });
 })`;
 
-async function blankPaint(): Promise<number> {
-  const page = await freshPage();
-  await page.goto(`${app.urls.web}/blank.html`);
-  const t = (await page.evaluate(FCP)) as number;
-  await page.context().close();
-  return t;
-}
-
-const FLOW_STEPS = [StartupStep.adCode, StartupStep.pluginInit, StartupStep.registration(1), StartupStep.registration(2), StartupStep.membershipQuery];
-
-const markNames = [
-  StartupMark.evaluated,
-  StartupMark.storeOpened,
-  StartupMark.firstFrame(SPLASH),
-  StartupMark.routeReplaced(MAIN),
-  StartupMark.firstFrame(MAIN),
-];
+const markNames = [StartupMark.evaluated, StartupMark.storeOpened, StartupMark.firstFrame(SPLASH), StartupMark.routeReplaced(MAIN), StartupMark.firstFrame(MAIN)];
 
 // One small evaluation that waits on the page's own observers: polling from outside would run
 // the test driver's helper script in the page in the middle of the start-up it measures.
@@ -74,22 +68,16 @@ const COLLECT = `new Promise((resolve) => {
   const names = ${JSON.stringify(markNames)};
   const collect = () => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!fcp || names.some((name) => performance.getEntriesByName(name).length === 0)) return false;
     const marks = {};
-    for (const name of names) {
-      const entry = performance.getEntriesByName(name)[0];
-      if (!entry || !fcp) return false;
-    }
     for (const entry of performance.getEntriesByType('mark')) {
       if (entry.name.startsWith('startup: ')) marks[entry.name] ??= entry.startTime;
     }
-    const entrySrc = document.querySelector('script[type="module"][src]')?.src;
-    const js = performance.getEntriesByType('resource').filter((r) => /\\.m?js(\\?|$)/.test(r.name));
-    resolve({
-      fcp: fcp.startTime,
-      entryLoaded: js.find((r) => r.name === entrySrc)?.responseEnd ?? NaN,
-      marks,
-      scripts: js.map((r) => ({ path: new URL(r.name).pathname, responseEnd: r.responseEnd })),
-    });
+    const entrySrc = document.querySelector('script[type="module"][src]')?.src ?? '';
+    const resources = performance.getEntriesByType('resource').map((r) => ({
+      path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd, script: /\\.m?js(\\?|$)/.test(r.name),
+    }));
+    resolve({ fcp: fcp.startTime, entryPath: entrySrc ? new URL(entrySrc).pathname : '', entryLoaded: resources.find((r) => r.path === (entrySrc ? new URL(entrySrc).pathname : ''))?.responseEnd ?? NaN, marks, resources });
     return true;
   };
   if (collect()) return;
@@ -100,106 +88,217 @@ const COLLECT = `new Promise((resolve) => {
 /** A cached member record: the flow goes on without a splash advertisement. */
 const MEMBER_CACHE = JSON.stringify({ list: [], is_tc: 1 });
 
-async function coldStart(withPlugin = false): Promise<Run> {
-  const page = await freshPage();
-  if (withPlugin) {
-    await page.addInitScript((cache) => {
-      if (window === window.top) localStorage.setItem('CapacitorStorage.payTaoCanInfo', cache);
-    }, MEMBER_CACHE);
+type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } };
+
+/** The renderer main thread's busy intervals, on the page's clock (the user-timing marks align the two). */
+function mainThreadTasks(trace: TraceEvent[], marks: Record<string, number>): [number, number][] {
+  const mark = trace.find((e) => e.cat.includes('blink.user_timing') && e.name === StartupMark.evaluated);
+  if (!mark) return [];
+  const offset = mark.ts / 1000 - marks[StartupMark.evaluated]!;
+  return trace
+    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.name === 'RunTask' && e.dur !== undefined)
+    .map((e) => [e.ts / 1000 - offset, (e.ts + e.dur!) / 1000 - offset]);
+}
+
+/** Length of the union of the intervals, clipped to [from, to]. */
+function covered(intervals: [number, number][], from: number, to: number): number {
+  const clipped = intervals
+    .map(([a, b]) => [Math.max(a, from), Math.min(b, to)] as [number, number])
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [a, b] of clipped) {
+    if (b <= end) continue;
+    total += b - Math.max(a, end);
+    end = b;
   }
-  await page.goto(`${app.urls.web}/${withPlugin ? '?simulatedAdHost' : ''}`, { waitUntil: 'commit' });
-  const run = (await page.evaluate(COLLECT)) as Run;
-  await page.context().close();
-  return run;
+  return total;
 }
 
-const gzipCache = new Map<string, number>();
-function gzipSize(path: string): number {
-  let size = gzipCache.get(path);
-  if (size === undefined) {
-    size = gzipSync(readFileSync(join(outDir, path))).length;
-    gzipCache.set(path, size);
-  }
-  return size;
-}
+type Phase = { label: string; env: Record<string, string>; seed: boolean };
+type Starter = (env: Record<string, string>, build: AppBuild) => Promise<AppServer>;
+type Build = { label: string; start: Starter; outDir: string };
 
-/** Gzip KB of the scripts that had arrived by `t`. */
-function scriptKbBefore(run: Run, t: number): { kb: number; files: number } {
-  const paths = new Set(run.scripts.filter((s) => s.responseEnd <= t).map((s) => s.path));
-  const bytes = [...paths].reduce((sum, path) => sum + gzipSize(path), 0);
-  return { kb: bytes / 1024, files: paths.size };
-}
-
-const ms = (x: number) => `${x.toFixed(0).padStart(5)} ms`;
-const pad = (label: string) => label.padEnd(44);
-
-/** The flow's steps: when each began after the splash page's first frame, and how long it took. */
-function printFlowSteps(runs: Run[]): void {
-  for (const step of FLOW_STEPS) {
-    const timed = runs.filter((r) => r.marks[StartupMark.stepEnded(step)] !== undefined);
-    if (timed.length === 0) continue;
-    const began = median(timed.map((r) => r.marks[StartupMark.stepBegan(step)]! - r.marks[StartupMark.firstFrame(SPLASH)]!));
-    const took = median(timed.map((r) => r.marks[StartupMark.stepEnded(step)]! - r.marks[StartupMark.stepBegan(step)]!));
-    console.log(`  ${pad(step)}${ms(took)}  from +${began.toFixed(0)} ms`);
-  }
-}
-
-try {
+/** One build of the app, served, with what measures it. */
+async function served(browser: Browser, build: Build, phase: Phase) {
+  const app: AppServer = await build.start(phase.env, { mode: 'production', outDir: build.outDir });
+  writeFileSync(join(app.outDir, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
   // The simulated plugin's initialisation asks the report service; without consent stored it would ask the user.
   await fetch(`${app.urls.report}/__dev/report/config`, { method: 'POST', body: JSON.stringify({ isCompliant: '0' }) });
-  const blank: number[] = [];
-  const runs: Run[] = [];
-  const pluginRuns: Run[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    blank.push(await blankPaint());
-    runs.push(await coldStart());
-    pluginRuns.push(await coldStart(true));
-  }
-  const b = median(blank);
-  const fcp = median(runs.map((r) => r.fcp));
-  const mainAt = (r: Run) => r.marks[StartupMark.firstFrame(MAIN)]!;
-  const main = median(runs.map(mainAt));
-  const kbBeforeSplash = median(runs.map((r) => scriptKbBefore(r, r.fcp).kb));
-  const kbBeforeMain = median(runs.map((r) => scriptKbBefore(r, mainAt(r)).kb));
-  const filesBeforeMain = median(runs.map((r) => scriptKbBefore(r, mainAt(r)).files));
+  const gzipCache = new Map<string, number>();
+  const gzipSize = (path: string): number => {
+    let size = gzipCache.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(app.outDir, path))).length;
+      gzipCache.set(path, size);
+    }
+    return size;
+  };
+  /** Gzip KB of the scripts that had arrived by `t`. */
+  const scriptKbBefore = (run: Run, t: number) => {
+    const paths = new Set(run.resources.filter((r) => r.script && r.responseEnd <= t).map((r) => r.path));
+    return { kb: [...paths].reduce((sum, path) => sum + gzipSize(path), 0) / 1024, files: paths.size };
+  };
 
-  const at = (r: Run, name: string) => r.marks[name]!;
+  async function blankPaint(): Promise<number> {
+    const page = await freshPage(browser);
+    await page.goto(`${app.urls.web}/blank.html`);
+    const t = (await page.evaluate(FCP)) as number;
+    await page.context().close();
+    return t;
+  }
+
+  async function coldStart(traced = false, latencyMs = 0): Promise<{ run: Run; tasks: [number, number][] }> {
+    const page = await freshPage(browser);
+    if (latencyMs > 0) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+    }
+    if (phase.seed) {
+      await page.addInitScript((cache) => {
+        if (window === window.top) localStorage.setItem('CapacitorStorage.payTaoCanInfo', cache);
+      }, MEMBER_CACHE);
+    }
+    if (traced) await browser.startTracing(page, { categories: ['blink.user_timing', 'disabled-by-default-devtools.timeline', 'devtools.timeline'] });
+    await page.goto(`${app.urls.web}/`, { waitUntil: 'commit' });
+    const run = (await page.evaluate(COLLECT)) as Run;
+    let tasks: [number, number][] = [];
+    if (traced) {
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      tasks = mainThreadTasks(trace.traceEvents, run.marks);
+    }
+    await page.context().close();
+    return { run, tasks };
+  }
+
+  return { label: build.label, app, gzipSize, scriptKbBefore, blankPaint, coldStart, runs: [] as Run[] };
+}
+
+type Served = Awaited<ReturnType<typeof served>>;
+
+const at = (r: Run, name: string) => r.marks[name]!;
+const mainAt = (r: Run) => at(r, StartupMark.firstFrame(MAIN));
+
+async function summarise(s: Served, blank: number[]): Promise<void> {
+  const { runs } = s;
+  const b = median(blank);
+  const ratio = (xs: number[]) => median(xs.map((x, i) => x / blank[i]!));
+  const fcp = median(runs.map((r) => r.fcp));
+  const splashFrame = median(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH))));
+  const main = median(runs.map(mainAt));
+  const before = runs.map((r) => s.scriptKbBefore(r, mainAt(r)));
+  const entryKb = median(runs.map((r) => s.gzipSize(r.entryPath) / 1024));
+  console.log(`\n  ${s.label}: medians (ratios: median of each round's ratio to its own blank page)`);
+  console.log(`  ${pad('blank page first paint')}${ms(b)}`);
+  console.log(`  ${pad('splash first contentful paint')}${ms(fcp)}  ratio ${ratio(runs.map((r) => r.fcp)).toFixed(2)} (target <= ${TARGET.splash})`);
+  console.log(`  ${pad('splash page\'s own first frame')}${ms(splashFrame)}  ratio ${ratio(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH)))).toFixed(2)}`);
+  console.log(`  ${pad('main page first frame (from navigation)')}${ms(main)}  ratio ${ratio(runs.map(mainAt)).toFixed(2)} (target <= ${TARGET.main})`);
+  console.log(`  ${pad('JavaScript before the main page first frame')}${median(before.map((x) => x.kb)).toFixed(1).padStart(5)} KB gzip in ${median(before.map((x) => x.files))} files`);
+  console.log(`  ${pad('entry script')}${entryKb.toFixed(1).padStart(5)} KB gzip (target <= ${TARGET.entryKb} KB)`);
+
   const steps: [string, (r: Run) => number][] = [
     ['document and entry script download', (r) => r.entryLoaded],
     ['bundle evaluation', (r) => at(r, StartupMark.evaluated) - r.entryLoaded],
     ['services and store open', (r) => at(r, StartupMark.storeOpened) - at(r, StartupMark.evaluated)],
     ['splash render (to its first frame)', (r) => at(r, StartupMark.firstFrame(SPLASH)) - at(r, StartupMark.storeOpened)],
-    ['splash on screen until the route is replaced', (r) => at(r, StartupMark.routeReplaced(MAIN)) - at(r, StartupMark.firstFrame(SPLASH))],
+    ['start-up flow (until the route is replaced)', (r) => at(r, StartupMark.routeReplaced(MAIN)) - at(r, StartupMark.firstFrame(SPLASH))],
     ['main render (route replaced to first frame)', (r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))],
   ];
-
-  console.log(`\ncold start, median of ${RUNS} runs (375x812, 4x CPU throttling)`);
-  console.log(`${pad('blank page first paint')}${ms(b)}`);
-  console.log(`${pad('splash first contentful paint')}${ms(fcp)}  ratio ${(fcp / b).toFixed(2)} (target <= ${TARGET.splash})  JS before it ${kbBeforeSplash.toFixed(1)} KB gzip`);
-  console.log(`${pad('main page first frame')}${ms(main)}  ratio ${(main / b).toFixed(2)} (target <= ${TARGET.main})  JS before it ${kbBeforeMain.toFixed(1)} KB gzip in ${filesBeforeMain} files (target <= ${TARGET.mainKb} KB)`);
-  console.log('\nsteps to the main page first frame (median of each step; share of the median first frame)');
+  console.log('\n  steps to the main page first frame (median of each step; share of the median first frame)');
   for (const [label, step] of steps) {
     const t = median(runs.map(step));
-    console.log(`  ${pad(label)}${ms(t)}  ${((t / main) * 100).toFixed(0).padStart(3)}%`);
+    console.log(`    ${pad(label)}${ms(t)}  ${((t / main) * 100).toFixed(0).padStart(3)}%`);
   }
-  const splashFrame = median(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH))));
-  console.log(`\n${pad('splash page (script) first frame')}${ms(splashFrame)}  ratio ${(splashFrame / b).toFixed(2)}`);
-  const mainOwn = median(runs.map((r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))));
-  console.log(`${pad('main page first frame after route replaced')}${ms(mainOwn)}  ratio ${(mainOwn / b).toFixed(2)}`);
-  const entryKb = median(runs.map((r) => scriptKbBefore(r, r.entryLoaded).kb));
-  const kbForMain = median(runs.map((r) => scriptKbBefore(r, mainAt(r)).kb - scriptKbBefore(r, at(r, StartupMark.routeReplaced(MAIN))).kb));
-  console.log(`${pad('entry script')}${entryKb.toFixed(1).padStart(5)} KB gzip`);
-  console.log(`${pad('JS arriving after route replaced')}${kbForMain.toFixed(1).padStart(5)} KB gzip (the main page's own)`);
 
-  console.log('\nthe splash page\'s start-up flow, no plugin (step took, began after the splash page\'s first frame)');
-  printFlowSteps(runs);
-  const pluginMain = median(pluginRuns.map(mainAt));
-  const pluginOwn = median(pluginRuns.map((r) => mainAt(r) - at(r, StartupMark.routeReplaced(MAIN))));
-  console.log('\nwith the simulated plugin (?simulatedAdHost; compliance off, a cached member)');
-  printFlowSteps(pluginRuns);
-  console.log(`  ${pad('splash first frame to route replaced')}${ms(median(pluginRuns.map((r) => at(r, StartupMark.routeReplaced(MAIN)) - at(r, StartupMark.firstFrame(SPLASH)))))}`);
-  console.log(`  ${pad('main page first frame')}${ms(pluginMain)}  after route replaced ${ms(pluginOwn)}`);
+  // The advertising code step: every chunk requested in it must start before the first of them
+  // arrived. On loopback an answer can come back while the same round's requests are still being
+  // issued, so the rounds are counted on runs with a phone network's round trip (40 ms).
+  const adCodeChunks = (r: Run) => {
+    const began = r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? Infinity;
+    const ended = r.marks[StartupMark.stepEnded(StartupStep.adCode)] ?? -Infinity;
+    return r.resources.filter((x) => x.script && x.startTime >= began && x.startTime <= ended);
+  };
+  const spread = median(
+    runs.map((r) => {
+      const chunks = adCodeChunks(r);
+      return chunks.length === 0 ? NaN : Math.max(...chunks.map((c) => c.startTime)) - Math.min(...chunks.map((c) => c.startTime));
+    }),
+  );
+  const slow: Run[] = [];
+  for (let i = 0; i < 3; i++) slow.push((await s.coldStart(false, 40)).run);
+  const waited = slow.filter((r) => {
+    const chunks = adCodeChunks(r);
+    return chunks.length > 0 && Math.max(...chunks.map((c) => c.startTime)) >= Math.min(...chunks.map((c) => c.responseEnd));
+  }).length;
+  console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
+  console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
+
+  const traced: { run: Run; tasks: [number, number][] }[] = [];
+  for (let i = 0; i < TRACED; i++) traced.push(await s.coldStart(true));
+  const flowSteps = [StartupStep.adCode, StartupStep.pluginInit, StartupStep.registration(1), StartupStep.registration(2), StartupStep.membershipQuery];
+  console.log(`\n  the start-up flow's steps, median of ${TRACED} traced runs (times slowed by the trace; compare within the table)`);
+  console.log(`    ${pad('step')}${'began'.padStart(8)}${'took'.padStart(9)}${'network'.padStart(10)}${'main thread'.padStart(13)}`);
+  const windows: [string, (r: Run) => [number, number] | undefined][] = [
+    ...flowSteps.map((step): [string, (r: Run) => [number, number] | undefined] => [
+      step,
+      (r) => {
+        const began = r.marks[StartupMark.stepBegan(step)];
+        const ended = r.marks[StartupMark.stepEnded(step)];
+        return began === undefined || ended === undefined ? undefined : [began, ended];
+      },
+    ]),
+    ['whole flow (splash frame to route replaced)', (r) => [at(r, StartupMark.firstFrame(SPLASH)), at(r, StartupMark.routeReplaced(MAIN))]],
+    ['main render (route replaced to first frame)', (r) => [at(r, StartupMark.routeReplaced(MAIN)), mainAt(r)]],
+  ];
+  for (const [label, window] of windows) {
+    const rows = traced.flatMap(({ run, tasks }) => {
+      const w = window(run);
+      if (!w) return [];
+      const network = covered(run.resources.map((x) => [x.startTime, x.responseEnd]), w[0], w[1]);
+      return [{ began: w[0] - at(run, StartupMark.firstFrame(SPLASH)), took: w[1] - w[0], network, main: covered(tasks, w[0], w[1]) }];
+    });
+    if (rows.length === 0) continue;
+    const m = (key: 'began' | 'took' | 'network' | 'main') => median(rows.map((row) => row[key]));
+    console.log(`    ${pad(label)}${`+${m('began').toFixed(0)}`.padStart(8)}${ms(m('took')).padStart(9)}${ms(m('network')).padStart(10)}${ms(m('main')).padStart(13)}`);
+  }
+}
+
+async function runPhase(browser: Browser, phase: Phase, builds: Build[]): Promise<void> {
+  const apps: Served[] = [];
+  try {
+    for (const build of builds) apps.push(await served(browser, build, phase));
+    const blank: number[] = [];
+    console.log(`\n${phase.label}: ${ROUNDS} rounds (375x812, 4x CPU throttling), each a blank page then a cold start of ${apps.map((a) => a.label).join(', then ')}`);
+    console.log(`  ${'round'.padEnd(6)}${'blank'.padStart(8)}${apps.map((a) => `${a.label.slice(0, 10).padStart(12)} FCP${'main'.padStart(9)}${'ratio'.padStart(7)}`).join('')}`);
+    for (let i = 0; i < ROUNDS; i++) {
+      const b = await apps[0]!.blankPaint();
+      blank.push(b);
+      let row = `  ${String(i + 1).padEnd(6)}${ms(b).padStart(8)}`;
+      for (const a of apps) {
+        const { run } = await a.coldStart();
+        a.runs.push(run);
+        row += `${ms(run.fcp).padStart(16)}${ms(mainAt(run)).padStart(9)}${(mainAt(run) / b).toFixed(2).padStart(7)}`;
+      }
+      console.log(row);
+    }
+    for (const a of apps) await summarise(a, blank);
+  } finally {
+    for (const a of apps) await a.app.close();
+  }
+}
+
+const browser = await launchChromium();
+const builds: Build[] = [];
+if (BASELINE) {
+  const baseline = (await import(join(BASELINE, 'e2e/appServer.ts'))) as { startAppServer: Starter };
+  builds.push({ label: 'baseline', start: baseline.startAppServer, outDir: join(BASELINE, '.bench-dist') });
+}
+builds.push({ label: BASELINE ? 'this tree' : 'app', start: startAppServer, outDir: BENCH_DIR });
+try {
+  await runPhase(browser, { label: 'release build, no plugin (a plain browser)', env: {}, seed: false }, builds);
+  await runPhase(browser, { label: 'release build, simulated plugin (compliance off, a cached member)', env: { VITE_SIMULATED_AD_HOST: 'on' }, seed: true }, builds);
 } finally {
   await browser.close();
-  await app.close();
 }

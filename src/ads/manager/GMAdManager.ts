@@ -35,6 +35,8 @@ export type PrivacyCallback = (businessId: string) => Promise<boolean>;
 
 /** Makes the cold start's splash advertisement page for a configuration and its route's listener. */
 export type SplashAdRouteBuilder = (config: SplashAdConfig, onState: (event: SplashViewEvent) => void) => ReactNode;
+/** Fetches the splash advertisement page's code; only a splash that will show asks for it. */
+export type SplashAdRouteLoader = () => Promise<SplashAdRouteBuilder>;
 
 const MODEL_ITEM = 6;
 /** The advertisement type of the interstitials the app asks for. */
@@ -81,10 +83,10 @@ export class GMAdManager {
   private initRunning = false;
   private reportSettingsValue: ReportSettings;
   private reports: ReportRepository | undefined;
-  private readonly splashAdRoute: SplashAdRouteBuilder | undefined;
+  private readonly splashAdRoute: SplashAdRouteLoader | undefined;
 
   /** `splashAdRoute` makes the cold start's splash page (the views sit above the manager, so the root hands it in). */
-  constructor(hostApi: GMSdkHostApi, settings: ReportSettings = reportSettings(), splashAdRoute?: SplashAdRouteBuilder) {
+  constructor(hostApi: GMSdkHostApi, settings: ReportSettings = reportSettings(), splashAdRoute?: SplashAdRouteLoader) {
     this.hostApi = hostApi;
     this.reportSettingsValue = settings;
     this.splashAdRoute = splashAdRoute;
@@ -233,9 +235,16 @@ export class GMAdManager {
   async showSplashAd(listener: AdStateListener, navigator: Navigator, config: SplashAdConfig): Promise<boolean> {
     this.splashConfig = config;
     if (this.state.isAdBlocked()) return false;
-    const page = this.splashAdRoute;
-    if (!page) throw new Error('no splash advertisement page was handed to the advertising manager');
+    const loadPage = this.splashAdRoute;
+    if (!loadPage) throw new Error('no splash advertisement page was handed to the advertising manager');
     this.splashShowing = true;
+    let page: SplashAdRouteBuilder;
+    try {
+      page = await loadPage();
+    } catch (error) {
+      this.splashShowing = false;
+      throw error;
+    }
     let route: RouteHandle | undefined;
     const onState = (event: SplashViewEvent) => {
       if (event.state === GMState.destroy) {

@@ -1,7 +1,8 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { developmentBuild } from '../../core/config/AppConfig';
 import { createPlainHttpClient, type HttpClient, type Transport } from '../../core/network/HttpClient';
 import type { HttpInterceptor, HttpResponse, RequestOverrides } from '../../core/network/HttpTypes';
 import { RequestLogger, type LogLineSink } from '../../core/network/RequestLogger';
+import { httpTransport } from '../../platform/http';
 import { CryptoInterceptor } from './CryptoInterceptor';
 
 export const REPORT_HTTP_TIMEOUT_MS = 8000;
@@ -13,6 +14,7 @@ export type ReportHttpClientOptions = {
   logRequests: boolean;
   /** Where the request logger prints; the console by default. */
   logSink?: LogLineSink | undefined;
+  /** How requests travel (default: the platform's, native HTTP on a phone and fetch in a browser). */
   transport?: Transport | undefined;
   timeoutMs?: number | undefined;
 };
@@ -29,14 +31,14 @@ export class ReportHttpClient {
   constructor(options: ReportHttpClientOptions) {
     const ms = options.timeoutMs ?? REPORT_HTTP_TIMEOUT_MS;
     const interceptors: HttpInterceptor[] = [new CryptoInterceptor(options.key)];
-    this.logsRequests = options.logRequests && AppConfig.isDevelopment;
-    if (this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
+    this.logsRequests = developmentBuild && options.logRequests;
+    if (developmentBuild && this.logsRequests) interceptors.push(new RequestLogger(options.logSink));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },
       responseType: 'text',
       interceptors,
-      ...(options.transport ? { transport: options.transport } : {}),
+      transport: options.transport ?? httpTransport(),
     });
   }
 

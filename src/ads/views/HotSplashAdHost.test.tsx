@@ -54,7 +54,12 @@ async function renderMain() {
   return view;
 }
 
-const foreground = () => act(async () => void (await ads.host.foreground()));
+// The hot page's code is fetched when a hot start shows it; the host took it up before this import settles.
+const foreground = () =>
+  act(async () => {
+    await ads.host.foreground();
+    await import('./SplashAdPage');
+  });
 const send = (stage: string) => act(async () => void (await ads.host.sendSplash('s1', { type: '1', requestId: 'r', stage })));
 const overlays = () => document.querySelectorAll('[data-overlay-entry]').length;
 const hotPage = () => document.querySelector('[data-overlay-entry] [data-splash-ad-page="s1"]');

@@ -6,7 +6,9 @@ import { GMState } from '../listeners/GMState';
 import type { SplashViewEvent } from '../listeners/SplashViewEvent';
 import { GMAdManager } from '../manager/GMAdManager';
 import { failureText, gmLogger } from '../manager/gmLogger';
-import { SplashAdPage } from './SplashAdPage';
+
+// The page's code comes only when a hot start shows it: a member's start never fetches it.
+const loadSplashAdPage = () => import('./SplashAdPage');
 
 /**
  * The hot start: when the app comes back to the foreground, the last splash configuration is
@@ -39,7 +41,20 @@ export class HotSplashAdHostState {
     if (!config) return;
     if (this.busy || !this.mounted) return;
     this.busy = true;
-    this.overlayEntry = this.overlay.insert(<SplashAdPage config={config} onState={(event) => this.onHotEvent(event)} hotStart={false} />);
+    loadSplashAdPage().then(
+      ({ SplashAdPage }) => {
+        if (!this.mounted) {
+          this.busy = false;
+          return;
+        }
+        this.overlayEntry = this.overlay.insert(<SplashAdPage config={config} onState={(event) => this.onHotEvent(event)} hotStart={false} />);
+      },
+      (error: unknown) => {
+        // A page that could not be fetched must not leave every later hot start ignored.
+        gmLogger().error(`hot splash page could not be loaded: ${failureText(error)}`);
+        this.busy = false;
+      },
+    );
   }
 
   onHotEvent(event: SplashViewEvent): void {

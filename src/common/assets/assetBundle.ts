@@ -15,11 +15,32 @@ const fetchBundle: AssetBundle = {
 };
 
 let bundle: AssetBundle = fetchBundle;
+/** Files fetched ahead, each handed to the first read that asks for it. */
+const ahead = new Map<AssetImageRef, Promise<string>>();
 
+/** The bundle; a file fetched ahead goes to its first read, later reads fetch it again. */
 export function assetBundle(): AssetBundle {
-  return bundle;
+  return {
+    loadText(path) {
+      const pending = ahead.get(path);
+      if (!pending) return bundle.loadText(path);
+      ahead.delete(path);
+      // A failed fetch ahead is tried again by this read, as if there had been none.
+      return pending.catch(() => bundle.loadText(path));
+    },
+  };
+}
+
+/** Starts reading a file that a page will read soon, so it is there when it asks. */
+export function fetchAhead(path: AssetImageRef): void {
+  if (ahead.has(path)) return;
+  const pending = bundle.loadText(path);
+  // Nobody may ever read it; its failure is the read's to report.
+  pending.catch(() => {});
+  ahead.set(path, pending);
 }
 
 export function setAssetBundleForTesting(replacement: AssetBundle | undefined): void {
   bundle = replacement ?? fetchBundle;
+  ahead.clear();
 }

@@ -27,11 +27,23 @@ const settings = {
   VITE_SIMULATED_AD_HOST: text(import.meta.env.VITE_SIMULATED_AD_HOST),
   VITE_SPLASH_AD_TIMEOUT_MS: text(import.meta.env.VITE_SPLASH_AD_TIMEOUT_MS),
   VITE_DIARY_PUBLISH_TIMEOUT_MS: text(import.meta.env.VITE_DIARY_PUBLISH_TIMEOUT_MS),
-  VITE_WECHAT_STAND_IN: text(import.meta.env.VITE_WECHAT_STAND_IN),
-  VITE_ALIPAY_STAND_IN: text(import.meta.env.VITE_ALIPAY_STAND_IN),
 } as const;
 
 const setting = (name: keyof typeof settings): string => settings[name];
+
+// Development code chosen at build time. Each is a plain constant compared statically (never a
+// getter or a table look-up), so a release build, where none of these settings is set, folds it
+// to false and the bundler leaves the code it guards out of every chunk.
+
+/** The WeChat stand-in (a browser has no WeChat). */
+export const weChatStandInBuilt = import.meta.env.VITE_WECHAT_STAND_IN === 'on';
+/** The Alipay stand-in. */
+export const alipayStandInBuilt = import.meta.env.VITE_ALIPAY_STAND_IN === 'on';
+/** The simulated advertising plugin: by the setting, and in development and test builds for "?simulatedAdHost". */
+export const simulatedAdHostBuilt =
+  import.meta.env.VITE_SIMULATED_AD_HOST === 'on' || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
+/** A development build: the request logger and the other development helpers. */
+export const developmentBuild = import.meta.env.DEV;
 
 const DEFAULT_SPLASH_AD_TIMEOUT_MS = 15_000;
 const DEFAULT_DIARY_PUBLISH_TIMEOUT_MS = 5_000;
@@ -177,15 +189,15 @@ export const AppConfig = {
   },
   /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
   get weChatStandIn(): boolean {
-    return setting('VITE_WECHAT_STAND_IN') === 'on';
+    return weChatStandInBuilt;
   },
   /** Development and test builds: a stand-in answers Alipay payments (a browser has no Alipay). */
   get alipayStandIn(): boolean {
-    return setting('VITE_ALIPAY_STAND_IN') === 'on';
+    return alipayStandInBuilt;
   },
   /** A development build (request logging and development helpers). */
   get isDevelopment(): boolean {
-    return import.meta.env.DEV;
+    return developmentBuild;
   },
   /** Where the app's files are served from, ending in "/". */
   get baseUrl(): string {

@@ -206,6 +206,13 @@ export class Navigator implements ControllerRegistry {
     return Promise.all(loading).then(() => undefined);
   }
 
+  /** Fetches one lazily loaded route's chunk ahead of its first visit; a route without one is there already. */
+  preloadRoute(name: string): Promise<void> {
+    const route = this.routes.get(name);
+    if (!route?.load) return Promise.resolve();
+    return this.builderOf(route).then(() => undefined);
+  }
+
   // ---------------------------------------------------------------- internals
 
   private pushNamed<T>(name: string, argument: unknown): RouteEntry<T> {

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
-import { createPlainHttpClient, type HttpClient } from './HttpClient';
+import { developmentBuild } from '../config/AppConfig';
+import { createPlainHttpClient, type HttpClient, type Transport } from './HttpClient';
 import type { HttpInterceptor, HttpRequest, HttpResponse, RequestOverrides } from './HttpTypes';
 import { RequestInterceptor, type RequestInterceptorDeps } from './RequestInterceptor';
 import { RequestLogger, type LogLineSink } from './RequestLogger';
@@ -13,6 +13,8 @@ export type AppHttpClientOptions = {
   logger?: boolean | LogLineSink;
   /** The connect, send and receive time-outs (8 s; tests shorten them). */
   timeoutMs?: number;
+  /** How requests travel (the app hands in the platform's: native HTTP on a phone; fetch by default). */
+  transport?: Transport;
 };
 
 /**
@@ -27,13 +29,15 @@ export class AppHttpClient {
     const ms = options.timeoutMs ?? APP_HTTP_TIMEOUT_MS;
     this.interceptor = new RequestInterceptor(options.interceptor);
     const interceptors: HttpInterceptor[] = [this.interceptor];
-    const logger = options.logger ?? AppConfig.isDevelopment;
-    if (logger !== false) interceptors.push(new RequestLogger(typeof logger === 'function' ? logger : undefined));
+    const logger = options.logger ?? developmentBuild;
+    // Development builds only: the constant comes first, so a release build leaves the logger out.
+    if (developmentBuild && logger !== false) interceptors.push(new RequestLogger(typeof logger === 'function' ? logger : undefined));
     this.http = createPlainHttpClient({
       headers: { 'content-type': 'application/json' },
       timeouts: { connectMs: ms, sendMs: ms, receiveMs: ms },
       responseType: 'json',
       interceptors,
+      ...(options.transport ? { transport: options.transport } : {}),
     });
   }
 

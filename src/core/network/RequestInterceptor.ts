@@ -10,8 +10,15 @@ import { configuredServiceHosts, hostMatches, type ServiceHosts } from './servic
 /** Body keys that travel as they are, never encrypted and never dropped. */
 const RAW_KEYS = new Set(['doublePointSecret', 'oaid']);
 
-/** The cipher (and its AES code) is fetched with the first request, not with the app. */
-const loadCipher = () => import('./cipher');
+/** The cipher (and its AES code) is fetched with the first request, not with the app; later requests reuse it. */
+let cipherModule: Promise<typeof import('./cipher')> | undefined;
+const loadCipher = () => {
+  cipherModule ??= import('./cipher').catch((error: unknown) => {
+    cipherModule = undefined;
+    throw error;
+  });
+  return cipherModule;
+};
 
 export const CHANNEL = '003';
 

@@ -25,11 +25,25 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
   return out;
 }
 
+/** What a key needs, made once per key: its bytes (key and IV) and its decrypter. */
+type KeyedCipher = { bytes: Uint8Array; decrypt: (data: Uint8Array) => Uint8Array };
+let keyed: { key: string; cipher: KeyedCipher } | undefined;
+
+function cipherFor(key: string): KeyedCipher {
+  if (keyed?.key !== key) {
+    const bytes = encoder.encode(key);
+    const decrypter = cbc(bytes, bytes);
+    keyed = { key, cipher: { bytes, decrypt: (data) => decrypter.decrypt(data) } };
+  }
+  return keyed.cipher;
+}
+
 export function encryptText(text: string, key: string): string {
   if (text === '') return text;
   try {
-    const k = encoder.encode(key);
-    return bytesToBase64(cbc(k, k).encrypt(encoder.encode(text)));
+    const { bytes } = cipherFor(key);
+    // The library allows one encryption per instance (the IV is fixed here): a fresh one each time.
+    return bytesToBase64(cbc(bytes, bytes).encrypt(encoder.encode(text)));
   } catch {
     return text;
   }
@@ -40,8 +54,7 @@ export function decryptText(text: string, key: string): string {
   try {
     const bytes = base64ToBytes(text);
     if (!bytes || bytes.length === 0 || bytes.length % 16 !== 0) return text;
-    const k = encoder.encode(key);
-    return decoder.decode(cbc(k, k).decrypt(bytes));
+    return decoder.decode(cipherFor(key).decrypt(bytes));
   } catch {
     return text;
   }

@@ -29,7 +29,8 @@ class PhaseTimer {
   }
 }
 
-function serialize(body: unknown): string | undefined {
+/** The request body as sent: a text as it is, anything else as its JSON text. */
+export function serialize(body: unknown): string | undefined {
   if (body === undefined) return undefined;
   return typeof body === 'string' ? body : toJsonText(body);
 }
@@ -87,7 +88,7 @@ async function readText(response: Response, timer: PhaseTimer, idleMs: number): 
 }
 
 /** Empty bodies are absent; JSON content is parsed when JSON was asked for; the rest stays text. */
-function parseBody(request: HttpRequest, text: string, contentType: string): unknown {
+export function parseBody(request: HttpRequest, text: string, contentType: string): unknown {
   if (text === '') return undefined;
   if (request.responseType !== 'json' || !JSON_TYPE.test(contentType)) return text;
   try {

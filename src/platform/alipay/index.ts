@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig, alipayStandInBuilt } from '../../core/config/AppConfig';
 import { CapacitorAlipaySdk } from './capacitor';
 import type { AlipaySdk } from './definitions';
-import { WebAlipaySdk, type AlipayStandIn } from './web';
+import { AbsentAlipaySdk, WebAlipaySdk, type AlipayStandIn } from './web';
 
 export * from './definitions';
-export { WebAlipaySdk, type AlipayAnswer, type AlipayStandIn } from './web';
+export { AbsentAlipaySdk, WebAlipaySdk, type AlipayAnswer, type AlipayStandIn } from './web';
 
 // The sheet is loaded only when a development build first needs it.
 const lazySheet: AlipayStandIn['answer'] = async (orderString) => (await import('./AlipayStandInSheet')).sheetAnswer(orderString);
@@ -15,7 +15,9 @@ let sdk: AlipaySdk | undefined;
 export function alipaySdk(): AlipaySdk {
   sdk ??= Capacitor.isNativePlatform()
     ? new CapacitorAlipaySdk()
-    : new WebAlipaySdk(AppConfig.alipayStandIn ? { answer: lazySheet, payUrl: AppConfig.payProductUrl } : undefined);
+    : alipayStandInBuilt
+      ? new WebAlipaySdk({ answer: lazySheet, payUrl: AppConfig.payProductUrl })
+      : new AbsentAlipaySdk();
   return sdk;
 }
 

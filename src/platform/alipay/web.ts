@@ -14,21 +14,34 @@ export type AlipayStandIn = {
 
 const result = (resultStatus: string, memo = ''): AlipayResult => ({ resultStatus, result: '', memo });
 
-/**
- * Alipay in a browser. A production build has none, so it counts as not installed. Development
- * and test builds get a stand-in that answers with the SDK's result codes, after telling the
- * development payment service of a paid payment as the payment platform would.
- */
-export class WebAlipaySdk implements AlipaySdk {
-  constructor(private readonly standIn?: AlipayStandIn) {}
-
+/** Alipay where there is none (a browser release build): not installed, every payment failed. */
+export class AbsentAlipaySdk implements AlipaySdk {
   isInstalled(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  pay(_orderString: string, _options: AlipayPayOptions): Promise<AlipayResult> {
+    return Promise.resolve(result(AlipayResultStatus.failed, 'Alipay is not installed'));
+  }
+}
+
+/**
+ * Alipay in a browser. A production build has none (`AbsentAlipaySdk`). Development and test
+ * builds get a stand-in that answers with the SDK's result codes, after telling the development
+ * payment service of a paid payment as the payment platform would.
+ */
+export class WebAlipaySdk extends AbsentAlipaySdk {
+  constructor(private readonly standIn?: AlipayStandIn) {
+    super();
+  }
+
+  override isInstalled(): Promise<boolean> {
     return Promise.resolve(this.standIn !== undefined);
   }
 
-  async pay(orderString: string, _options: AlipayPayOptions): Promise<AlipayResult> {
+  override async pay(orderString: string, options: AlipayPayOptions): Promise<AlipayResult> {
     const standIn = this.standIn;
-    if (!standIn) return result(AlipayResultStatus.failed, 'Alipay is not installed');
+    if (!standIn) return super.pay(orderString, options);
     try {
       const answer = await standIn.answer(orderString);
       if (answer !== 'paid') return result(AlipayResultStatus[answer]);

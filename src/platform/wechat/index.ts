@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig, weChatStandInBuilt } from '../../core/config/AppConfig';
 import { CapacitorWeChatSdk } from './capacitor';
 import type { WeChatSdk } from './definitions';
-import { WebWeChatSdk, type StandInAnswers } from './web';
+import { AbsentWeChatSdk, WebWeChatSdk, type StandInAnswers } from './web';
 import { WeChatHub } from './WeChatHub';
 
 export * from './definitions';
 export { WeChatHub } from './WeChatHub';
-export { WebWeChatSdk, type AuthAnswer, type PayAnswer, type StandInAnswers, type WeChatStandIn } from './web';
+export { AbsentWeChatSdk, WebWeChatSdk, type AuthAnswer, type PayAnswer, type StandInAnswers, type WeChatStandIn } from './web';
 
 // The sheet is loaded only when a development build first needs it.
 const lazySheet: StandInAnswers = {
@@ -20,11 +20,9 @@ let sdk: WeChatSdk | undefined;
 export function weChatSdk(): WeChatSdk {
   sdk ??= Capacitor.isNativePlatform()
     ? new CapacitorWeChatSdk(WeChatHub.instance)
-    : new WebWeChatSdk(
-        AppConfig.weChatStandIn
-          ? { standIn: { answers: lazySheet, loginUrl: AppConfig.productUrl, payUrl: AppConfig.payProductUrl } }
-          : {},
-      );
+    : weChatStandInBuilt
+      ? new WebWeChatSdk({ standIn: { answers: lazySheet, loginUrl: AppConfig.productUrl, payUrl: AppConfig.payProductUrl } })
+      : new AbsentWeChatSdk();
   return sdk;
 }
 

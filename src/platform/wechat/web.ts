@@ -35,31 +35,55 @@ export type WebWeChatOptions = {
   standIn?: WeChatStandIn;
 };
 
-/**
- * WeChat in a browser. A production build has none. Development and test builds get a stand-in
- * that answers requests the way the SDK does (later, through the hub), with the development back
- * end issuing the codes and receiving the payment notices.
- */
-export class WebWeChatSdk implements WeChatSdk {
-  private readonly hub: WeChatHub;
-  private readonly standIn: WeChatStandIn | undefined;
-
-  constructor(options: WebWeChatOptions = {}) {
-    this.hub = options.hub ?? WeChatHub.instance;
-    this.standIn = options.standIn;
-  }
+/** WeChat where there is none (a browser release build): not installed, every request refused. */
+export class AbsentWeChatSdk implements WeChatSdk {
+  constructor(protected readonly hub: WeChatHub = WeChatHub.instance) {}
 
   register(_registration: WeChatRegistration): Promise<boolean> {
-    return Promise.resolve(this.standIn !== undefined);
+    return Promise.resolve(false);
   }
 
   isInstalled(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  sendAuth(_request: WeChatAuthRequest): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  pay(_request: WeChatPayRequest): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  createClient(): WeChatClient {
+    return this.hub.createClient();
+  }
+}
+
+/**
+ * WeChat in a browser. A production build has none (`AbsentWeChatSdk`). Development and test
+ * builds get a stand-in that answers requests the way the SDK does (later, through the hub), with
+ * the development back end issuing the codes and receiving the payment notices.
+ */
+export class WebWeChatSdk extends AbsentWeChatSdk {
+  private readonly standIn: WeChatStandIn | undefined;
+
+  constructor(options: WebWeChatOptions = {}) {
+    super(options.hub ?? WeChatHub.instance);
+    this.standIn = options.standIn;
+  }
+
+  override register(registration: WeChatRegistration): Promise<boolean> {
+    return this.standIn ? Promise.resolve(true) : super.register(registration);
+  }
+
+  override isInstalled(): Promise<boolean> {
     return Promise.resolve(this.standIn !== undefined);
   }
 
-  sendAuth(request: WeChatAuthRequest): Promise<boolean> {
+  override sendAuth(request: WeChatAuthRequest): Promise<boolean> {
     const standIn = this.standIn;
-    if (!standIn) return Promise.resolve(false);
+    if (!standIn) return super.sendAuth(request);
     this.answerAuth(standIn, request).catch((error: unknown) => {
       appLogger().error('the WeChat stand-in failed to answer an authorisation', error);
       this.hub.deliver({ kind: 'auth', errCode: WeChatErrCode.common, state: request.state });
@@ -67,18 +91,14 @@ export class WebWeChatSdk implements WeChatSdk {
     return Promise.resolve(true);
   }
 
-  pay(request: WeChatPayRequest): Promise<boolean> {
+  override pay(request: WeChatPayRequest): Promise<boolean> {
     const standIn = this.standIn;
-    if (!standIn) return Promise.resolve(false);
+    if (!standIn) return super.pay(request);
     this.answerPay(standIn, request).catch((error: unknown) => {
       appLogger().error('the WeChat stand-in failed to answer a payment', error);
       this.hub.deliver({ kind: 'pay', errCode: WeChatErrCode.common });
     });
     return Promise.resolve(true);
-  }
-
-  createClient(): WeChatClient {
-    return this.hub.createClient();
   }
 
   private async answerAuth(standIn: WeChatStandIn, request: WeChatAuthRequest): Promise<void> {

@@ -6,6 +6,7 @@ import { InkButton } from '../../../common/views/InkButton';
 import { buildFeedAdSlot } from '../../shell/main/buildFeedAdSlot';
 import { ScrollingTab } from '../frames/ScrollingTab';
 import type { HomeTabController } from './HomeTabController';
+import { HomePicture } from './homePictures';
 import { openStyleDetail } from './openStyleDetail';
 import type { StyleEntry } from './StyleEntry';
 
@@ -39,7 +40,7 @@ function buildStyleCard(entry: StyleEntry, index: number): ReactNode {
         <span style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: AppColors.title, lineHeight: 1.4 }}>
           {entry.title}
         </span>
-        <AssetImage asset="assets/images/home/ic_home_arrow.png" width={16} height={16} />
+        <AssetImage asset={HomePicture.arrow} width={16} height={16} />
       </div>
     </InkButton>
   );
@@ -49,7 +50,7 @@ function HomeTabView({ controller }: { controller: HomeTabController }) {
   return (
     <ScrollingTab name="home" background={AppColors.pageGrey}>
       <div style={{ position: 'relative' }}>
-        <AssetImage asset="assets/images/home/ic_home_bg.png" width="100%" aspectRatio={HEADER_ASPECT} fit="cover" />
+        <AssetImage asset={HomePicture.header} width="100%" aspectRatio={HEADER_ASPECT} fit="cover" />
         {/* The greeting is the tab's heading; the h1 itself adds nothing to the look. */}
         <h1
           style={{
@@ -69,7 +70,7 @@ function HomeTabView({ controller }: { controller: HomeTabController }) {
       </div>
       <div style={{ position: 'relative', marginTop: wu(-CONTENT_OVERLAP), padding: `0 ${wu(16)} ${hu(20)}` }}>
         <div style={{ position: 'relative' }}>
-          <AssetImage asset="assets/images/home/ic_qianru.png" width="100%" aspectRatio={BANNER_ASPECT} fit="cover" />
+          <AssetImage asset={HomePicture.banner} width="100%" aspectRatio={BANNER_ASPECT} fit="cover" />
           <div
             style={{
               position: 'absolute',

@@ -3,8 +3,10 @@ import { assetBundle } from '../../../common/assets/assetBundle';
 import { BaseController } from '../../../common/controllers/BaseController';
 import { showToast } from '../../../common/overlay/toast';
 import { appLogger } from '../../../core/log/appLogger';
+import { PROVINCES_FILE } from './provincesFile';
 
-export const PROVINCES_FILE = 'assets/data/provinces.json';
+export { PROVINCES_FILE };
+
 export const REGION_PLACEHOLDER = '选择地区';
 export const AREA_PLACEHOLDER = '选择面积';
 export const LAYOUT_PLACEHOLDER = '选择户型';

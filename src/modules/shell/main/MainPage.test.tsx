@@ -27,6 +27,8 @@ beforeEach(async () => {
   nav = new Navigator(AppRoutes.pages, { transitionMs: 0 });
   Navigator.install(nav);
   back = new BackDispatcher(nav);
+  // The main page is a chunk of its own; the start-up flow has fetched it before the route is replaced.
+  await nav.preloadRoute('/main');
   act(() => {
     void nav.offAllNamed('/main');
   });

@@ -9,19 +9,27 @@ import { appLogger } from '../../../core/log/appLogger';
 import { StartupStep, timeStartupStep } from '../../../core/log/startupMarks';
 import { isMember, loadPayTaoCanInfo, savePayTaoCanInfo } from '../../../core/models/membership/payTaoCanInfo';
 import { Navigator } from '../../../core/navigation/Navigator';
+import { delay } from '../../../core/time';
 import { ApiRepository } from '../../../core/network/ApiRepository';
+import { APP_HTTP_TIMEOUT_MS } from '../../../core/network/AppHttpClient';
 import { maskToken } from '../../../core/network/RequestLogger';
 import { loadBusinessId, readToken, saveBusinessId, saveToken, saveTouristInfo } from '../../../core/storage/prefsKeys';
 import { getVersionName } from '../../../platform/appInfo';
 import { weChatSdk } from '../../../platform/wechat';
 import { markVipPurchased } from '../../account/membership/markVipPurchased';
-import { PayController } from '../../account/membership/PayController';
 import { askForPrivacyConsent } from '../privacy/askForPrivacyConsent';
 import { tellPluginAgreed } from '../privacy/tellPluginAgreed';
 
 // The plugin records travel in the plugin's codec: their module comes with the advertising part,
 // after the splash page's first frame.
 const pluginRecords = () => import('./splashPluginRecords');
+// What the main page shows first is fetched ahead by code of its own, which knows the main page.
+const mainPageAhead = () => import('../main/fetchMainPageAhead');
+// The membership query's controller is needed only at the flow's end; it is fetched at its start.
+const payControllerCode = () => import('../../account/membership/PayController');
+
+/** How long the splash page waits for the main page's chunk at most: the app client's own time-out. */
+const MAIN_PAGE_WAIT_MS = APP_HTTP_TIMEOUT_MS;
 
 /**
  * The cold start, once the splash page is on screen: the advertising plugin's initialisation (it
@@ -36,6 +44,8 @@ export class SplashController extends BaseController {
 
   private registrations = 0;
   private leaving = false;
+  /** The main page's chunk, asked for when the flow starts; the route is replaced once it is in. */
+  private mainPageCode: Promise<void> | undefined;
 
   constructor() {
     super();
@@ -54,7 +64,20 @@ export class SplashController extends BaseController {
   }
 
   async startUpFlow(): Promise<void> {
-    const enabled = await this.initAds();
+    const ads = this.initAds();
+    // In the same round as the advertising code: the main page's own chunk; behind them, at low
+    // priority, its pictures and data.
+    this.mainPageCode = Navigator.instance.preloadRoute(RouteName.main).catch((error: unknown) => {
+      appLogger().warning('fetching the main page ahead failed; it loads when shown', error);
+    });
+    payControllerCode().catch(() => {
+      // goToMain asks again and handles the failure.
+    });
+    mainPageAhead().then(
+      (module) => module.fetchMainPageAhead(),
+      (error: unknown) => appLogger().warning('fetching the main page\'s pictures ahead failed', error),
+    );
+    const enabled = await ads;
     await this.ensureTouristToken();
     if (enabled) void this.showColdSplashAd();
     else void this.goToMain();
@@ -63,9 +86,9 @@ export class SplashController extends BaseController {
   /** Whether the plugin may show advertisements; a failure anywhere on the way counts as no. */
   private async initAds(): Promise<boolean> {
     try {
-      const version = await getVersionName();
-      const [records, manager] = await timeStartupStep(StartupStep.adCode, () =>
-        Promise.all([pluginRecords(), AdService.instance.manager()]),
+      // All at once: the advertising part's chunks are requested in one round.
+      const [records, manager, version] = await timeStartupStep(StartupStep.adCode, () =>
+        Promise.all([pluginRecords(), AdService.instance.manager(), getVersionName()]),
       );
       return await timeStartupStep(StartupStep.pluginInit, () =>
         manager.init(
@@ -136,6 +159,7 @@ export class SplashController extends BaseController {
     this.leaving = true;
     try {
       this.registerWeChat();
+      const { PayController } = await payControllerCode();
       const pay = Navigator.instance.put(PayController, new PayController());
       const bean = await timeStartupStep(StartupStep.membershipQuery, () => pay.queryPayTaoCanInfo());
       // Without an answer the cache becomes the empty non-member record.
@@ -149,6 +173,9 @@ export class SplashController extends BaseController {
     } catch (error) {
       appLogger().error('a step before the main page failed; going on', error);
     }
+    // Never fails: a chunk that did not come (or is still on its way after the requests' own
+    // time-out) is fetched by the route itself, over an empty layer.
+    if (this.mainPageCode) await Promise.race([this.mainPageCode, delay(MAIN_PAGE_WAIT_MS)]);
     void Navigator.instance.offAllNamed(RouteName.main);
   }
 

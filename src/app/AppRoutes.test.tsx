@@ -67,7 +67,7 @@ describe('AppRoutes', () => {
     }
   });
 
-  it('registers and makes the main page\'s five controllers in the declared order', () => {
+  it('registers and makes the main page\'s five controllers in the declared order', async () => {
     const steps: string[] = [];
     const recorder: ControllerRegistry = {
       lazyPut: (cls) => void steps.push(`put ${typeNameOf(cls)}`),
@@ -75,7 +75,8 @@ describe('AppRoutes', () => {
       find: <T,>(cls: ControllerClass) => (steps.push(`find ${typeNameOf(cls)}`), {} as T),
       isRegistered: () => false,
     };
-    AppRoutes.pages.find((r) => r.name === '/main')!.page!(recorder);
+    const main = AppRoutes.pages.find((r) => r.name === '/main')!;
+    (await main.load!()).default(recorder);
     const order = ['MainController', 'HomeTabController', 'MineTabController', 'ProcessTabController', 'QuotationTabController'];
     expect(steps).toEqual([...order.map((name) => `put ${name}`), ...order.map((name) => `find ${name}`)]);
   });

@@ -3,6 +3,7 @@ import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
 import { eagerCompileEntry } from './tools/eagerCompileEntry.ts';
 import { inlineEntryCss } from './tools/inlineEntryCss.ts';
 import { preconnectHints } from './tools/preconnectHints.ts';
+import { startupChunkNames } from './tools/startupChunks.ts';
 
 function checkBuildSettings(mode: string): Plugin {
   return {
@@ -23,6 +24,10 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'bundle',
     // dist/ goes into the app package as it is: no source maps (they would ship the sources).
     sourcemap: false,
+    rolldownOptions: {
+      // The start-up flow's first round in two chunks instead of two dozen (tools/startupChunks.ts).
+      output: { codeSplitting: { groups: [{ name: startupChunkNames(import.meta.dirname), debugName: 'startup chunks', includeDependenciesRecursively: false }] } },
+    },
   },
   server: {
     host: '127.0.0.1',

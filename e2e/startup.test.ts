@@ -80,7 +80,7 @@ describe('start-up', () => {
   it('runs the splash page on the entry script alone; its start-up flow fetches the advertising code, the main page nothing more', async () => {
     // A module of the first screen that imported one of these would pull it into the entry script.
     const chunks = readdirSync(join(outDir, 'bundle')).map((file) => file.replace(/-[\w-]+\.js$/, ''));
-    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'GMAdManager', 'splashPluginRecords', 'cipher', 'webViewRoute']));
+    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'startFlow', 'webViewRoute']));
     const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
@@ -99,10 +99,14 @@ describe('start-up', () => {
       },
       [SPLASH_FIRST_FRAME, MAIN_REPLACED, MAIN_FIRST_FRAME],
     );
-    expect(fetched.beforeSplash).toEqual([entry]);
-    // The flow initialises the plugin (the advertising part) and sends its requests (the cipher).
+    // The bundler's runtime helpers (well under 1 KB) may be a file of their own, preloaded by
+    // index.html beside the entry; no other script comes before the splash page's first frame.
+    expect(fetched.beforeSplash.filter((src) => !/\/rolldown-runtime-[\w-]+\.js$/.test(src))).toEqual([entry]);
+    // The flow initialises the plugin (the advertising part), sends its requests (the cipher, in
+    // the flow's own chunk) and brings the main page: two scripts, each module script costing the
+    // busy main thread a request, a compile and a link.
     const flowChunks = fetched.flow.map((path) => path.replace(/^\/bundle\//, '').replace(/-[\w-]+\.js$/, ''));
-    expect(flowChunks).toEqual(expect.arrayContaining(['splashPluginRecords', 'adServices', 'GMAdManager', 'cipher']));
+    expect([...flowChunks].sort()).toEqual(['adServices', 'startFlow']);
     // No page off the first screen comes with it.
     expect(flowChunks).not.toContain('webViewRoute');
     expect(fetched.main).toEqual([]);
@@ -122,7 +126,7 @@ describe('start-up', () => {
       const [began, ended] = await page.evaluate((names) => names.map((n) => performance.getEntriesByName(n)[0]!.startTime), [AD_CODE_BEGAN, AD_CODE_ENDED]);
       const code = await fetchedCode(page);
       const adChunks = code.filter((c) => c.startTime >= began! && c.startTime <= ended!);
-      expect(adChunks.map((c) => chunkName(c.path))).toEqual(expect.arrayContaining(['splashPluginRecords', 'adServices', 'GMAdManager']));
+      expect(adChunks.map((c) => chunkName(c.path))).toEqual(expect.arrayContaining(['adServices', 'startFlow']));
       // None waits on another: every request starts before the first of them has arrived.
       const lastStart = Math.max(...adChunks.map((c) => c.startTime));
       const firstArrival = Math.min(...adChunks.map((c) => c.responseEnd));

@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'bundle',
     // dist/ goes into the app package as it is: no source maps (they would ship the sources).
     sourcemap: false,
+    // The web view (Chromium) preloads module scripts itself; the polyfill only cost entry bytes.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The start-up flow's first round in two chunks instead of two dozen (tools/startupChunks.ts).
       output: { codeSplitting: { groups: [{ name: startupChunkNames(import.meta.dirname), debugName: 'startup chunks', includeDependenciesRecursively: false }] } },

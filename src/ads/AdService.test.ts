@@ -128,6 +128,14 @@ describe('AdService plugin values', () => {
     expect(asked).toHaveBeenCalledTimes(calls);
   });
 
+  it('knowing that no plugin can answer, gives the request fields their fallbacks without fetching the manager', async () => {
+    const managerOf = vi.fn(() => Promise.resolve(manager));
+    const service = new AdService(managerOf, true);
+    await expect(service.getDeviceModel()).resolves.toBe('unknown');
+    await expect(service.getOaid()).resolves.toBe('');
+    expect(managerOf).not.toHaveBeenCalled();
+  });
+
   it('three requests at once share one question for the device model', async () => {
     await expect(Promise.all([1, 2, 3].map(() => AdService.instance.getDeviceModel()))).resolves.toEqual(['SimModel', 'SimModel', 'SimModel']);
     expect(host.callsOf('getBaseParams')).toHaveLength(1);

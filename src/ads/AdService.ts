@@ -20,8 +20,15 @@ export class AdService {
   private deviceModel: Promise<string> | undefined;
   private oaid: string | undefined;
 
-  /** Over the given manager, or whichever manager is installed when it is asked. */
-  constructor(private readonly managerOf: () => Promise<GMAdManager> = installedManager) {}
+  /**
+   * Over the given manager, or whichever manager is installed when it is asked. `noPlugin`: no
+   * plugin can answer in this run (a browser build without the simulated plugin), so what the
+   * manager would be asked for per request is known without fetching it.
+   */
+  constructor(
+    private readonly managerOf: () => Promise<GMAdManager> = installedManager,
+    readonly noPlugin = false,
+  ) {}
 
   static get instance(): AdService {
     AdService.installed ??= new AdService();
@@ -40,6 +47,8 @@ export class AdService {
   /** The advertising identifier, "" when the plugin has none (yet: an empty answer is asked again next time). */
   async getOaid(): Promise<string> {
     if (this.oaid !== undefined) return this.oaid;
+    // Without a plugin the manager is never initialised, and an uninitialised one has none.
+    if (this.noPlugin) return '';
     const manager = await this.manager();
     const oaid = (await manager.getOAIDFromCache()) ?? '';
     if (oaid !== '') this.oaid = oaid;
@@ -61,20 +70,23 @@ export class AdService {
 
   private async askDeviceModel(): Promise<{ model: string; keep: boolean }> {
     let model: string;
+    if (this.noPlugin) return this.noPluginModel();
     try {
       const manager = await this.manager();
       model = await manager.getModel();
     } catch (error) {
       // No plugin at all (a plain browser) is an expected state; anything else is a real failure.
-      if (isNoPlugin(error)) {
-        appLogger().debug('no ad plugin answers; device model "unknown"');
-        return { model: 'unknown', keep: true };
-      }
+      if (isNoPlugin(error)) return this.noPluginModel();
       appLogger().error('device model from the ad plugin failed; using "unknown"', error);
       return { model: 'unknown', keep: false };
     }
     appLogger().info(`model:${model}`);
     return { model: model === '' ? 'unknown' : model, keep: true };
+  }
+
+  private noPluginModel(): { model: string; keep: boolean } {
+    appLogger().debug('no ad plugin answers; device model "unknown"');
+    return { model: 'unknown', keep: true };
   }
 
   /** Tells the advertising side the cached membership and answers whether ads may show. */

@@ -7,7 +7,7 @@ import { HostCallError } from '../ads/channel/HostCallError';
 import { GMAdManager } from '../ads/manager/GMAdManager';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { createAdServices, installAdServices } from './adServices';
-import { installAppServices } from './appServices';
+import { installAppServices, noAdPlugin } from './appServices';
 
 afterEach(() => {
   GMAdManager.install(undefined);
@@ -54,6 +54,18 @@ describe('installAppServices', () => {
     await expect(AdService.instance.getDeviceModel()).resolves.toBe('unknown');
     await expect(AdService.instance.getOaid()).resolves.toBe('');
     expect(GMAdManager.instance).toBe(await AdService.instance.manager());
+  });
+});
+
+describe('noAdPlugin', () => {
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['a release build in a browser', false, false, false, true],
+    ['a build carrying the simulated plugin', false, false, true, false],
+    ['a phone', false, true, false, false],
+    ['a plugin given', true, false, false, false],
+  ])('%s', (_name, given, native, simulatedHostBuilt, absent) => {
+    const adPlugin = given ? createAdServices({ simulatedAdHost: false }).adPlugin : undefined;
+    expect(noAdPlugin({ adPlugin }, native, simulatedHostBuilt)).toBe(absent);
   });
 });
 

@@ -2,7 +2,7 @@ import { AdService } from '../ads/AdService';
 import type { GMAdManager } from '../ads/manager/GMAdManager';
 import { loadingOverlay } from '../common/overlay/loadingOverlay';
 import { InterstitialAds } from '../core/ads/InterstitialAds';
-import { AppConfig } from '../core/config/AppConfig';
+import { AppConfig, simulatedAdHostBuilt } from '../core/config/AppConfig';
 import { ApiRepository } from '../core/network/ApiRepository';
 import { AppHttpClient } from '../core/network/AppHttpClient';
 import type { RequestInterceptorDeps } from '../core/network/RequestInterceptor';
@@ -15,6 +15,7 @@ import { getVersionName } from '../platform/appInfo';
 import { appFiles, type AppFiles } from '../platform/files';
 import { httpTransport } from '../platform/http';
 import { keyValueStore } from '../platform/keyValue';
+import { isNativePlatform } from '../platform/nativePlatform';
 import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
 import type { AdServiceOptions, AdServices } from './adServices';
 
@@ -70,6 +71,15 @@ function once<T>(make: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * Whether no advertising plugin can answer in this run: in a browser nothing answers the in-page
+ * bridge but the simulated plugin, and a build that leaves it out (a release build) cannot make
+ * one. A plugin given, or a build that carries the simulated one, counts as there.
+ */
+export function noAdPlugin(options: Pick<AppServiceOptions, 'adPlugin'>, native: boolean, simulatedHostBuilt: boolean): boolean {
+  return options.adPlugin === undefined && !native && !simulatedHostBuilt;
+}
+
 /** Builds the services without installing them; the advertising part waits for its first use. */
 export function createAppServices(options: AppServiceOptions = {}): AppServices {
   // One dynamic import: the chunk brings the manager, channel, codec and report client with it
@@ -77,7 +87,10 @@ export function createAppServices(options: AppServiceOptions = {}): AppServices 
   const adPart = once(() => import('./adServices'));
   const ads = once(async () => (await adPart()).installAdServices(options));
   // A manager already in place (a test's own) is used as it is; otherwise the first use builds the part.
-  const adService = new AdService(async (): Promise<GMAdManager> => (await adPart()).installedAdManager() ?? (await ads()).adManager);
+  const adService = new AdService(
+    async (): Promise<GMAdManager> => (await adPart()).installedAdManager() ?? (await ads()).adManager,
+    noAdPlugin(options, isNativePlatform(), simulatedAdHostBuilt),
+  );
   const interstitialAds = new InterstitialAds(async (onState, adId) =>
     (await adService.manager()).showInsertAd((event) => onState(event.state.name), adId),
   );

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { AdPluginBridge, BinaryMessenger, PlatformViews } from './definitions';
 import { PluginBridgeMessenger, PluginBridgeViews } from './PluginBridgeMessenger';
 import { WebAdPluginBridge } from './WebAdPluginBridge';
@@ -12,7 +12,7 @@ export type AdPlugin = {
   views: PlatformViews;
 };
 
-export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
+export { isNativePlatform } from '../nativePlatform';
 
 /** The device plugin: its channels and its native views. */
 export function nativeAdPlugin(): AdPlugin {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdService } from '../../../ads/AdService';
 import { RouteName } from '../../../core/config/RouteName';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { PageModule } from '../../../core/navigation/RouteDefinition';
@@ -55,5 +56,15 @@ describe('the splash page leaving for the main page', () => {
     expect(replaced).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(replaced).toHaveBeenCalledWith(RouteName.main);
+  });
+
+  it('without a plugin that could answer, goes on without fetching the advertising part', async () => {
+    const managerOf = vi.fn(() => new Promise<never>(() => {}));
+    AdService.install(new AdService(managerOf, true));
+    await flowToMain();
+    arrive({ default: () => 'main page' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.routeNames).toEqual([RouteName.main]);
+    expect(managerOf).not.toHaveBeenCalled();
   });
 });

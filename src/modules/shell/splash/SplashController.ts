@@ -85,6 +85,12 @@ export class SplashController extends BaseController {
 
   /** Whether the plugin may show advertisements; a failure anywhere on the way counts as no. */
   private async initAds(): Promise<boolean> {
+    // Its initialisation could only fail at its first call to the plugin: the advertising part
+    // is not fetched for that (the main page fetches it after its first frame).
+    if (AdService.instance.noPlugin) {
+      appLogger().warning('no advertising plugin; going on without advertisements');
+      return false;
+    }
     try {
       // All at once: the advertising part's chunks are requested in one round.
       const [records, manager, version] = await timeStartupStep(StartupStep.adCode, () =>

@@ -226,14 +226,20 @@ async function summarise(s: Served, blank: number[]): Promise<void> {
       return chunks.length === 0 ? NaN : Math.max(...chunks.map((c) => c.startTime)) - Math.min(...chunks.map((c) => c.startTime));
     }),
   );
+  // A build that knows no plugin can answer has no such step.
+  const stepped = runs.some((r) => r.marks[StartupMark.stepBegan(StartupStep.adCode)] !== undefined);
   const slow: Run[] = [];
-  for (let i = 0; i < 3; i++) slow.push((await s.coldStart(false, 40)).run);
+  for (let i = 0; stepped && i < 3; i++) slow.push((await s.coldStart(false, 40)).run);
   const waited = slow.filter((r) => {
     const chunks = adCodeChunks(r);
     return chunks.length > 0 && Math.max(...chunks.map((c) => c.startTime)) >= Math.min(...chunks.map((c) => c.responseEnd));
   }).length;
-  console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
-  console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
+  if (stepped) {
+    console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
+    console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
+  } else {
+    console.log('\n  advertising code: no such step (no plugin can answer: the flow does not fetch the advertising part)');
+  }
 
   const traced: { run: Run; tasks: [number, number][] }[] = [];
   for (let i = 0; i < TRACED; i++) traced.push(await s.coldStart(true));

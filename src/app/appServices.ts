@@ -8,6 +8,7 @@ import { AppHttpClient } from '../core/network/AppHttpClient';
 import type { RequestInterceptorDeps } from '../core/network/RequestInterceptor';
 import { hostOf } from '../core/network/requestUrl';
 import { configuredServiceHosts } from '../core/network/serviceHosts';
+import { onceUntilFailure } from '../core/once';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';
 import { PrefsStore } from '../core/storage/PrefsStore';
 import { NoteDatabase } from '../modules/guide/progress/NoteDatabase';
@@ -59,18 +60,6 @@ function dismissOverlay(): void {
   if (loadingOverlay.isShowing) loadingOverlay.dismiss();
 }
 
-/** A promise made once; a failed one is forgotten, so the next call tries again. */
-function once<T>(make: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= make().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 /**
  * Whether no advertising plugin can answer in this run: in a browser nothing answers the in-page
  * bridge but the simulated plugin, and a build that leaves it out (a release build) cannot make
@@ -84,8 +73,8 @@ export function noAdPlugin(options: Pick<AppServiceOptions, 'adPlugin'>, native:
 export function createAppServices(options: AppServiceOptions = {}): AppServices {
   // One dynamic import: the chunk brings the manager, channel, codec and report client with it
   // statically, so they are all requested in one round.
-  const adPart = once(() => import('./adServices'));
-  const ads = once(async () => (await adPart()).installAdServices(options));
+  const adPart = onceUntilFailure(() => import('./adServices'));
+  const ads = onceUntilFailure(async () => (await adPart()).installAdServices(options));
   // A manager already in place (a test's own) is used as it is; otherwise the first use builds the part.
   const adService = new AdService(
     async (): Promise<GMAdManager> => (await adPart()).installedAdManager() ?? (await ads()).adManager,

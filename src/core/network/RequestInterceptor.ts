@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { appLogger } from '../log/appLogger';
+import { onceUntilFailure } from '../once';
 import { getDeviceId, readToken } from '../storage/prefsKeys';
 import { HttpParseError } from './HttpError';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
@@ -11,14 +12,7 @@ import { configuredServiceHosts, hostMatches, type ServiceHosts } from './servic
 const RAW_KEYS = new Set(['doublePointSecret', 'oaid']);
 
 /** The cipher (and its AES code) is fetched with the first request, not with the app; later requests reuse it. */
-let cipherModule: Promise<typeof import('./cipher')> | undefined;
-const loadCipher = () => {
-  cipherModule ??= import('./cipher').catch((error: unknown) => {
-    cipherModule = undefined;
-    throw error;
-  });
-  return cipherModule;
-};
+const loadCipher = onceUntilFailure(() => import('./cipher'));
 
 export const CHANNEL = '003';
 

@@ -1,6 +1,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { Transport } from '../../core/network/HttpClient';
 import { fetchTransport } from '../../core/network/fetchTransport';
+import { onceUntilFailure } from '../../core/once';
 import type { NativeHttp } from './capacitor';
 
 /**
@@ -9,15 +10,6 @@ import type { NativeHttp } from './capacitor';
  */
 export function httpTransport(native: NativeHttp = CapacitorHttp): Transport {
   if (!Capacitor.isNativePlatform()) return fetchTransport;
-  let transport: Promise<Transport> | undefined;
-  return async (request) => {
-    transport ??= import('./capacitor').then(
-      (module) => module.nativeHttpTransport(native),
-      (error: unknown) => {
-        transport = undefined;
-        throw error;
-      },
-    );
-    return (await transport)(request);
-  };
+  const transport = onceUntilFailure(async () => (await import('./capacitor')).nativeHttpTransport(native));
+  return async (request) => (await transport())(request);
 }

@@ -187,18 +187,6 @@ export const AppConfig = {
   get diaryPublishTimeoutMs(): number {
     return positiveMs(setting('VITE_DIARY_PUBLISH_TIMEOUT_MS'), DEFAULT_DIARY_PUBLISH_TIMEOUT_MS);
   },
-  /** Development and test builds: a stand-in answers WeChat requests (a browser has no WeChat). */
-  get weChatStandIn(): boolean {
-    return weChatStandInBuilt;
-  },
-  /** Development and test builds: a stand-in answers Alipay payments (a browser has no Alipay). */
-  get alipayStandIn(): boolean {
-    return alipayStandInBuilt;
-  },
-  /** A development build (request logging and development helpers). */
-  get isDevelopment(): boolean {
-    return developmentBuild;
-  },
   /** Where the app's files are served from, ending in "/". */
   get baseUrl(): string {
     return import.meta.env.BASE_URL;

@@ -126,16 +126,14 @@ export class PayController extends Controller {
   /** A request went to WeChat: the wait for its answer starts again from here. */
   weChatOpened(): void {
     this.weChatOpen = true;
-    this.cancelReturnGrace?.();
-    this.cancelReturnGrace = undefined;
+    this.stopReturnGrace();
     this.stopForegroundWatch ??= appForegroundSource()(() => this.startReturnGrace());
   }
 
   /** WeChat answered, the request never went out, or the user came back and waited long enough. */
   weChatClosed(): void {
     this.weChatOpen = false;
-    this.cancelReturnGrace?.();
-    this.cancelReturnGrace = undefined;
+    this.stopReturnGrace();
     this.stopForegroundWatch?.();
     this.stopForegroundWatch = undefined;
   }
@@ -145,8 +143,13 @@ export class PayController extends Controller {
    * little. The purchase itself stays: a late answer still counts.
    */
   private startReturnGrace(): void {
-    this.cancelReturnGrace?.();
+    this.stopReturnGrace();
     this.cancelReturnGrace = setTimer(() => this.weChatClosed(), WECHAT_RETURN_GRACE_MS);
+  }
+
+  private stopReturnGrace(): void {
+    this.cancelReturnGrace?.();
+    this.cancelReturnGrace = undefined;
   }
 
   setCurrentOrder(order: OrderInfoItem): void {

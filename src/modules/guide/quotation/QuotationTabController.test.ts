@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetBundleForTesting } from '../../../common/assets/assetBundle';
 import { loadingOverlay } from '../../../common/overlay/loadingOverlay';
-import { PROVINCES_FAILED, PROVINCES_FILE, QuotationTabController, priceText, provinceNameOf } from './QuotationTabController';
+import { PROVINCES_FAILED, QuotationTabController, priceText, provinceNameOf } from './QuotationTabController';
+import { PROVINCES_FILE } from './provincesFile';
 
 const shippedText = () => readFileSync(join(import.meta.dirname, '../../../../public', PROVINCES_FILE), 'utf8');
 

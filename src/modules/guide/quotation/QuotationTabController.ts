@@ -5,8 +5,6 @@ import { showToast } from '../../../common/overlay/toast';
 import { appLogger } from '../../../core/log/appLogger';
 import { PROVINCES_FILE } from './provincesFile';
 
-export { PROVINCES_FILE };
-
 export const REGION_PLACEHOLDER = '选择地区';
 export const AREA_PLACEHOLDER = '选择面积';
 export const LAYOUT_PLACEHOLDER = '选择户型';

@@ -6,6 +6,7 @@ import { checkAppFilePath, type AppFiles, type DisplayUrl } from '../../src/plat
 import { PathLocks } from '../../src/platform/files/pathLocks';
 
 export class NodeAppFiles implements AppFiles {
+  readonly shared = false;
   private readonly locks = new PathLocks();
 
   constructor(private readonly root: string) {}

@@ -1,13 +1,18 @@
 import { checkAppFilePath, type AppFiles, type DisplayUrl } from './definitions';
 import { PathLocks } from './pathLocks';
 
-/** App files in memory, for tests: `failNext` makes chosen operations fail once. */
+/**
+ * App files in memory, for tests: `failNext` makes chosen operations fail once. Shared unless
+ * told otherwise, so two database objects over one store stand for two copies of the app.
+ */
 export class MemoryAppFiles implements AppFiles {
   readonly data = new Map<string, Uint8Array>();
   readonly calls: string[] = [];
   /** Operations ("read", "write", "rename", "remove", "displayUrl") that fail the next time they run. */
   readonly failNext = new Set<string>();
   private readonly locks = new PathLocks();
+
+  constructor(readonly shared = true) {}
 
   read(path: string): Promise<Uint8Array | undefined> {
     return this.run('read', path, () => this.data.get(path)?.slice());

@@ -9,6 +9,7 @@ const directory = Directory.Data;
 /** The phone's app files: the app's private files directory, through @capacitor/filesystem. */
 export class CapacitorAppFiles implements AppFiles {
   // The files directory belongs to this one process: keeping its own work apart is enough.
+  readonly shared = false;
   private readonly locks = new PathLocks();
 
   async read(path: string): Promise<Uint8Array | undefined> {

@@ -15,6 +15,11 @@ export interface AppFiles {
   /** Removes the file; nothing when there is none. */
   remove(path: string): Promise<void>;
   /**
+   * Whether another copy of the app may share these files (tabs of one site over the browser's
+   * store); on a phone the files belong to the app's one process.
+   */
+  readonly shared: boolean;
+  /**
    * Runs `work` while no other exclusive work on `path` runs through this store, in any copy of
    * the app that shares it (another tab of the same site included): a read, a check and a write
    * inside it cannot interleave with another copy's.

@@ -32,6 +32,7 @@ function ownBytes(data: Uint8Array): Uint8Array {
  * replaces it, also when the page dies half-way.
  */
 export class IndexedDbAppFiles implements AppFiles {
+  readonly shared = true;
   private opening: Promise<IDBDatabase> | undefined;
   private readonly pageLocks = new PathLocks();
 

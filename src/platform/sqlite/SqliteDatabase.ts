@@ -66,8 +66,8 @@ async function readLanded(engine: SqlJsStatic, files: AppFiles, path: string): P
  * file, one save at a time; a write whose save fails is undone in memory too, so what the app
  * sees is always what the file holds. Reads and writes run one after another in call order.
  *
- * Another copy of the app may share the file (a second tab over the same browser store). Each
- * read and write first compares the file with what this copy last read or wrote and, when it
+ * Another copy of the app may share the file (a second tab over the same browser store: files
+ * that say they are `shared`). Each read and write then first compares the file with what this copy last read or wrote and, when it
  * changed, takes the file up before going on, so a write lands on top of the other copy's
  * instead of over it. The comparison and the save run inside the store's exclusive section for
  * the file, so two copies never interleave between the check and the rename.
@@ -194,6 +194,8 @@ export class SqliteDatabase {
 
   /** When the file is no longer what this copy last read or wrote, reads it again. */
   private async takeUpChanges(): Promise<void> {
+    // Files no other copy can reach hold only what this one wrote: nothing to read back.
+    if (!this.files.shared) return;
     const bytes = await readLanded(this.engine, this.files, this.path);
     // Gone altogether: what this copy holds is the newest there is, and its next save puts it back.
     if (!bytes || sameBytes(bytes, this.saved)) return;

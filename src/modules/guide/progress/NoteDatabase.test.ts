@@ -133,19 +133,18 @@ describe('NoteDatabase', () => {
     expect(texts(await reopened(files))).toEqual(['1:1', '2:3']);
   });
 
-  it('runs one save at a time, in call order, each after checking the file', async () => {
-    const { db, files } = open();
+  // Only files another copy can reach are read back first; a phone's belong to its one process.
+  it.each([
+    ['shared with other copies, each after checking the file', true, [`read ${NOTE_DATABASE_FILE}`]],
+    ['of this process alone, without reading it back', false, []],
+  ])('runs one save at a time, in call order, over files %s', async (_case, shared, check) => {
+    const { db, files } = open(new MemoryAppFiles(shared));
     await db.database();
     files.calls.length = 0;
     await Promise.all([db.insert(note('1')), db.insert(note('2'))]);
-    expect(files.calls).toEqual([
-      `read ${NOTE_DATABASE_FILE}`,
-      `write ${TEMP}`,
-      `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`,
-      `read ${NOTE_DATABASE_FILE}`,
-      `write ${TEMP}`,
-      `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`,
-    ]);
+    const save = [`write ${TEMP}`, `rename ${TEMP} -> ${NOTE_DATABASE_FILE}`];
+    expect(files.calls).toEqual([...check, ...save, ...check, ...save]);
+    expect(texts(await reopened(files))).toEqual(['1:1', '2:2']);
   });
 });
 

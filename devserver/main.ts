@@ -1,5 +1,5 @@
 // Runs the development back end on its fixed development ports (see .env.development).
-import { appendFileSync, writeFileSync } from 'node:fs';
+import { createWriteStream } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadBuildEnv, assertBuildSettings } from '../tools/buildSettings.ts';
 import { PORT_SETTINGS } from '../tools/devPorts.mjs';
@@ -24,8 +24,8 @@ const origins = process.env['DEV_ORIGINS']
 
 // One line per request would bury the terminal: they go to a file, started afresh each run.
 const requestLogFile = resolve(process.env['DEV_REQUEST_LOG'] ?? 'devserver-requests.log');
-writeFileSync(requestLogFile, '');
-const requestLog = (line: string) => appendFileSync(requestLogFile, `${new Date().toISOString()} ${line}\n`);
+const requestLogStream = createWriteStream(requestLogFile);
+const requestLog = (line: string) => void requestLogStream.write(`${new Date().toISOString()} ${line}\n`);
 
 const server = await startDevServer({
   signStr: env['VITE_SIGN_STR'] ?? '',

@@ -105,7 +105,7 @@ describe('start-up', () => {
     // The flow initialises the plugin (the advertising part), sends its requests (the cipher, in
     // the flow's own chunk) and brings the main page: two scripts, each module script costing the
     // busy main thread a request, a compile and a link.
-    const flowChunks = fetched.flow.map((path) => path.replace(/^\/bundle\//, '').replace(/-[\w-]+\.js$/, ''));
+    const flowChunks = fetched.flow.map(chunkName);
     expect([...flowChunks].sort()).toEqual(['adServices', 'startFlow']);
     // No page off the first screen comes with it.
     expect(flowChunks).not.toContain('webViewRoute');

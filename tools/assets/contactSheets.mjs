@@ -11,13 +11,14 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { styles } from './homePictures.mjs';
 import { pictures } from './pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const newDir = join(root, 'public', 'assets', 'images');
 const outDir = join(root, 'test-results', 'contact-sheets');
 
-const styleKeys = ['jingdian', 'jianyue', 'naiyou', 'zhongguo', 'jpan'];
+const styleKeys = styles.map(([key]) => key);
 const sheets = [
   ...styleKeys.map((key) => [key, (p) => p.startsWith(`home/ic_${key}_`)]),
   ['home', (p) => /^home\/ic_(home_|qianru)/.test(p) && !p.includes('arrow')],

@@ -62,6 +62,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** A phone network's round trip on every request of the page (throughput left unlimited). */
+export async function emulateLatency(page: Page, latencyMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+}
+
 /** Keeps the app on its splash page: no frame callbacks run, so nothing scheduled after the first frame starts. */
 export async function holdAfterFirstFrame(page: Page): Promise<void> {
   await page.addInitScript(() => {

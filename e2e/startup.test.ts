@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { outDir } from './appServer';
-import { holdAfterFirstFrame, openPhone, phoneForSuite, resetBackend, screenshot, seedPreferences } from './phone';
+import { emulateLatency, holdAfterFirstFrame, openPhone, phoneForSuite, resetBackend, screenshot, seedPreferences } from './phone';
 
 const SPLASH_FIRST_FRAME = 'startup: first frame /splash';
 const MAIN_REPLACED = 'startup: route replaced /main';
@@ -117,9 +117,7 @@ describe('start-up', () => {
     const { page, urls } = own;
     // A phone network's round trip: a chunk that waited on another would start a whole one later.
     // (On loopback an answer can arrive while the same round's requests are still being issued.)
-    const cdp = await own.context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: -1 });
+    await emulateLatency(page, 40);
     try {
       await page.goto(`${urls.web}/`);
       await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);

@@ -20,7 +20,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { root, startAppServer, type AppBuild, type AppServer } from '../../e2e/appServer.ts';
-import { launchChromium } from '../../e2e/phone.ts';
+import { emulateLatency, launchChromium } from '../../e2e/phone.ts';
 import { StartupMark, StartupStep } from '../../src/core/log/startupMarks.ts';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
@@ -151,11 +151,7 @@ async function served(browser: Browser, build: Build, phase: Phase) {
 
   async function coldStart(traced = false, latencyMs = 0): Promise<{ run: Run; tasks: [number, number][] }> {
     const page = await freshPage(browser);
-    if (latencyMs > 0) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
-    }
+    if (latencyMs > 0) await emulateLatency(page, latencyMs);
     if (phase.seed) {
       await page.addInitScript((cache) => {
         if (window === window.top) localStorage.setItem('CapacitorStorage.payTaoCanInfo', cache);

@@ -155,18 +155,23 @@ describe('start-up', () => {
     }
   });
 
-  it('fetches the main page\'s pictures and the regions file while the start-up flow runs, before the route is replaced', async () => {
+  it('fetches the main page\'s pictures and the regions file while the start-up flow runs, before the route is replaced, and no other picture before its first frame', async () => {
     const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
     // The pictures on screen have drawn; each path is then fetched once: the main page takes what was fetched ahead.
     await picturesDecoded(page);
-    const { replaced, started, counts } = await page.evaluate((mark) => {
+    const { replaced, framed, started, counts } = await page.evaluate(([replacedMark, framedMark]) => {
       const entries = performance.getEntriesByType('resource').map((r) => [new URL(r.name).pathname, r.startTime] as const);
       const counts: Record<string, number> = {};
       for (const [path] of entries) counts[path] = (counts[path] ?? 0) + 1;
-      return { replaced: performance.getEntriesByName(mark)[0]!.startTime, started: Object.fromEntries(entries), counts };
-    }, MAIN_REPLACED);
+      const at = (mark: string) => performance.getEntriesByName(mark)[0]!.startTime;
+      return { replaced: at(replacedMark), framed: at(framedMark), started: entries, counts };
+    }, [MAIN_REPLACED, MAIN_FIRST_FRAME] as const);
+    // The style cards below the first screen wait for the first frame, lazy or not.
+    const beforeFrame = started.filter(([path, t]) => path.startsWith('/assets/images/') && t >= replaced && t < framed).map(([path]) => path);
+    expect(beforeFrame).toEqual([]);
+    expect(started.some(([path, t]) => path === '/assets/images/home/ic_home_list2.png' && t > framed)).toBe(true);
     for (const path of [
       '/assets/images/home/ic_home_bg.png',
       '/assets/images/home/ic_qianru.png',
@@ -175,7 +180,7 @@ describe('start-up', () => {
       '/assets/images/main/ic_tab_mine.png',
       '/assets/data/provinces.json',
     ]) {
-      expect(started[path], path).toBeLessThan(replaced);
+      expect(started.find(([p]) => p === path)?.[1], path).toBeLessThan(replaced);
       expect(counts[path], path).toBe(1);
     }
   });

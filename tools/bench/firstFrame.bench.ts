@@ -13,7 +13,7 @@
 // so neither the consent dialog nor a splash advertisement holds the start).
 // With BENCH_BASELINE set to another checkout of the app (its own node_modules, and this file's
 // e2e/appServer.ts), that checkout is built and served too, and every round runs the blank page,
-// then the baseline, then this tree, so both meet the same load of a shared machine.
+// then both builds (taking turns going first), so both meet the same load of a shared machine.
 // Run: [BENCH_BASELINE=dir] npx tsx tools/bench/firstFrame.bench.ts [rounds] [traced runs]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -278,11 +278,14 @@ async function runPhase(browser: Browser, phase: Phase, builds: Build[]): Promis
       const b = await apps[0]!.blankPaint();
       blank.push(b);
       let row = `  ${String(i + 1).padEnd(6)}${ms(b).padStart(8)}`;
-      for (const a of apps) {
+      // The builds take turns going first: the cold start right after another one runs slower.
+      const cells = new Map<Served, string>();
+      for (const a of i % 2 === 0 ? apps : [...apps].reverse()) {
         const { run } = await a.coldStart();
         a.runs.push(run);
-        row += `${ms(run.fcp).padStart(16)}${ms(mainAt(run)).padStart(9)}${(mainAt(run) / b).toFixed(2).padStart(7)}`;
+        cells.set(a, `${ms(run.fcp).padStart(16)}${ms(mainAt(run)).padStart(9)}${(mainAt(run) / b).toFixed(2).padStart(7)}`);
       }
+      for (const a of apps) row += cells.get(a)!;
       console.log(row);
     }
     for (const a of apps) await summarise(a, blank);

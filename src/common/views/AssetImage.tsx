@@ -2,12 +2,13 @@ import type { CSSProperties } from 'react';
 import { assetUrl, type AssetImageRef } from '../assets/assetPaths';
 import { boxStyle, type BoxFit, type Length } from './BoxFit';
 import { wu } from '../style/screenUnits';
+import { useFirstFramePast } from '../../core/navigation/RouteContext';
 
 /**
  * The picture of an asset reference at a size (design units) and fit. Pictures decode off the
  * main thread, so they never hold up a frame. `aspectRatio` (width / height) reserves the box
  * before the file arrives, so nothing moves when it does; `lazy` leaves a picture below the fold
- * until it is scrolled near.
+ * until its page's first frame is past and it is scrolled near.
  */
 export function AssetImage({
   asset,
@@ -28,14 +29,15 @@ export function AssetImage({
   background?: string;
 }) {
   const style: CSSProperties = { ...boxStyle(width, height, wu), objectFit: fit, aspectRatio, background };
-  return (
-    <img
-      src={assetUrl(asset)}
-      alt=""
-      draggable={false}
-      decoding="async"
-      loading={lazy ? 'lazy' : undefined}
-      style={style}
-    />
-  );
+  if (lazy) return <BelowTheFold src={assetUrl(asset)} style={style} />;
+  return <img src={assetUrl(asset)} alt="" draggable={false} decoding="async" style={style} />;
+}
+
+/**
+ * The browser fetches lazy pictures within a screen or two at once, so their requests and answers
+ * would come before the page's first frame: the box stands without an address until that frame.
+ */
+function BelowTheFold({ src, style }: { src: string; style: CSSProperties }) {
+  const framed = useFirstFramePast();
+  return <img src={framed ? src : undefined} alt="" draggable={false} decoding="async" loading="lazy" style={style} />;
 }

@@ -5,6 +5,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { AppImage } from './AppImage';
 import { assetImagePath } from '../assets/assetPaths';
+import { AssetImage } from './AssetImage';
 import { AssetImageView } from './AssetImageView';
 import { commonAppBar } from './commonAppBar';
 import { GradientButton } from './GradientButton';
@@ -47,6 +48,33 @@ describe('AppImage and AssetImageView', () => {
     fireEvent.error(img);
     expect(screen.getByTestId('asset-failed').style.background).toBe('rgba(255, 255, 255, 0.7)');
     render(<AssetImageView name="mine/icon_app" />);
+  });
+});
+
+describe('AssetImage', () => {
+  it('gives a picture below the fold its address only once its page has had its first frame', async () => {
+    const nav = renderNavigator([
+      {
+        name: '/pictures',
+        page: () => (
+          <>
+            <AssetImage asset="assets/images/home/ic_home_list1.png" width="100%" aspectRatio={2} />
+            <AssetImage asset="assets/images/home/ic_home_list2.png" width="100%" aspectRatio={2} lazy />
+          </>
+        ),
+      },
+    ]);
+    await act(async () => {
+      void nav.toNamed('/pictures');
+    });
+    const [first, below] = [...document.querySelectorAll('img')];
+    expect(first!.getAttribute('src')).toMatch(/ic_home_list1\.png$/);
+    // The box stands meanwhile: same style, no address, nothing fetched.
+    expect(below!.hasAttribute('src')).toBe(false);
+    expect(below!.style.width).toBe('100%');
+    act(() => nav.top!.markFirstFrame());
+    expect(below!.getAttribute('src')).toMatch(/ic_home_list2\.png$/);
+    expect(below!.getAttribute('loading')).toBe('lazy');
   });
 });
 

@@ -54,3 +54,16 @@ export function useAfterFirstFrame(work: () => (() => void) | void): void {
     };
   }, [entry, run]);
 }
+
+/**
+ * Whether this view's route has had its first frame (always true outside any route). A view that
+ * asks before that frame renders again once it is past.
+ */
+export function useFirstFramePast(): boolean {
+  const entry = useContext(RouteContext)?.entry;
+  const [past, setPast] = useState(() => !entry || entry.hasFirstFrame);
+  useAfterFirstFrame(() => {
+    if (!past) setPast(true);
+  });
+  return past;
+}

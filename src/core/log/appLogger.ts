@@ -14,8 +14,15 @@ export type LogSink = (level: LogLevel, block: string) => void;
 const LINE_WIDTH = 120;
 const FRAME = '─'.repeat(LINE_WIDTH - 1);
 
+// The frames of this file and the caller's: writing out a whole stack costs the engine far more
+// than the one line printed from it.
+const CALLER_FRAMES = 6;
+
 function callerLocation(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = CALLER_FRAMES;
   const stack = new Error().stack?.split('\n') ?? [];
+  Error.stackTraceLimit = limit;
   // Skip the Error line and the frames inside this file.
   const frame = stack.slice(1).find((line) => !line.includes('appLogger'));
   return frame?.trim().replace(/^at\s+/, '') ?? '';

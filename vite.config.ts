@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
-import { eagerCompileEntry } from './tools/eagerCompileEntry.ts';
+import { eagerCompileStartup } from './tools/eagerCompileStartup.ts';
 import { inlineEntryCss } from './tools/inlineEntryCss.ts';
 import { preconnectHints } from './tools/preconnectHints.ts';
 import { startupChunkNames } from './tools/startupChunks.ts';
@@ -17,7 +17,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [checkBuildSettings(mode), preconnectHints(), inlineEntryCss(), eagerCompileEntry()],
+  plugins: [checkBuildSettings(mode), preconnectHints(), inlineEntryCss(), eagerCompileStartup()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { addCompileHint, EAGER_COMPILE_HINT } from './eagerCompileEntry';
+import { addCompileHint, compiledEagerly, EAGER_COMPILE_HINT } from './eagerCompileStartup';
 
 describe('addCompileHint', () => {
   it('puts the hint first, moves the source map down one line, and adds it once', () => {
@@ -21,5 +21,18 @@ describe('addCompileHint', () => {
     writeFileSync(file, 'x();');
     addCompileHint(file);
     expect(readFileSync(file, 'utf8')).toBe(`${EAGER_COMPILE_HINT}\nx();`);
+  });
+});
+
+describe('compiledEagerly', () => {
+  it.each([
+    [{ isEntry: true, name: 'index' }, true],
+    [{ isEntry: false, name: 'startFlow' }, true],
+    [{ isEntry: false, name: 'adServices' }, true],
+    // Pages off the first screen and dialogs compile as they are used.
+    [{ isEntry: false, name: 'PickerSheet' }, false],
+    [{ isEntry: false, name: 'SplashAdPage' }, false],
+  ])('%o: %s', (chunk, hinted) => {
+    expect(compiledEagerly(chunk)).toBe(hinted);
   });
 });

@@ -1,9 +1,11 @@
-// The entry chunk asks the JavaScript engine to compile all of its functions while the file is
-// compiled (off the main thread as it streams in), instead of each one at its first call during
-// the first frames: almost every function of the entry runs before the main page is up.
+// The entry and the start-up flow's chunks (tools/startupChunks.ts) ask the JavaScript engine to
+// compile all of their functions while the file is compiled (off the main thread as it streams
+// in), instead of each one at its first call on the busy main thread: almost every function of
+// them runs before the main page is up. Chunks fetched later are left to compile lazily.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { STARTUP_CHUNKS } from './startupChunks';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -20,16 +22,23 @@ export function addCompileHint(file: string): void {
   writeFileSync(mapFile, JSON.stringify(map));
 }
 
-export function eagerCompileEntry(): Plugin {
+const STARTUP_CHUNK_NAMES: ReadonlySet<string> = new Set(Object.keys(STARTUP_CHUNKS));
+
+/** Whether a chunk of the build gets the hint: the entry and the flow's own chunks. */
+export function compiledEagerly(chunk: { isEntry: boolean; name: string }): boolean {
+  return chunk.isEntry || STARTUP_CHUNK_NAMES.has(chunk.name);
+}
+
+export function eagerCompileStartup(): Plugin {
   return {
-    name: 'casarilo-eager-compile-entry',
+    name: 'casarilo-eager-compile-startup',
     apply: 'build',
     // After the files are written: the bundler's own steps would put code above the hint.
     writeBundle(options, bundle) {
       const dir = options.dir;
       if (!dir) return;
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && output.isEntry) addCompileHint(join(dir, output.fileName));
+        if (output.type === 'chunk' && compiledEagerly(output)) addCompileHint(join(dir, output.fileName));
       }
     },
   };

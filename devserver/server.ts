@@ -186,7 +186,9 @@ async function serveStatic(root: string, urlPath: string, res: ServerResponse, e
   }
   try {
     const data = await readFile(file);
-    send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', data, extra);
+    // Fetched afresh at every load, yet a picture the page already has is not fetched again for a
+    // second element (as "no-store" would make it), like the app's files on a phone.
+    send(res, 200, MIME[extname(file)] ?? 'application/octet-stream', data, { 'Cache-Control': 'no-cache', ...extra });
     return true;
   } catch {
     return false;

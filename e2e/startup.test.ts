@@ -171,11 +171,12 @@ describe('start-up', () => {
     // The style cards below the first screen wait for the first frame, lazy or not.
     const beforeFrame = started.filter(([path, t]) => path.startsWith('/assets/images/') && t >= replaced && t < framed).map(([path]) => path);
     expect(beforeFrame).toEqual([]);
-    expect(started.some(([path, t]) => path === '/assets/images/home/ic_home_list2.png' && t > framed)).toBe(true);
+    expect(started.some(([path, t]) => path === '/assets/images/home/ic_home_list3.png' && t > framed)).toBe(true);
     for (const path of [
       '/assets/images/home/ic_home_bg.png',
       '/assets/images/home/ic_qianru.png',
       '/assets/images/home/ic_home_list1.png',
+      '/assets/images/home/ic_home_list2.png',
       '/assets/images/main/ic_tab_home2.png',
       '/assets/images/main/ic_tab_mine.png',
       '/assets/data/provinces.json',

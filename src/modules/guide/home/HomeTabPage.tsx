@@ -6,7 +6,7 @@ import { InkButton } from '../../../common/views/InkButton';
 import { buildFeedAdSlot } from '../../shell/main/buildFeedAdSlot';
 import { ScrollingTab } from '../frames/ScrollingTab';
 import type { HomeTabController } from './HomeTabController';
-import { HomePicture } from './homePictures';
+import { FIRST_SCREEN_CARDS, HomePicture } from './homePictures';
 import { openStyleDetail } from './openStyleDetail';
 import type { StyleEntry } from './StyleEntry';
 
@@ -32,8 +32,8 @@ function buildStyleCard(entry: StyleEntry, index: number): ReactNode {
         width="100%"
         aspectRatio={CARD_PICTURE_ASPECT}
         fit="cover"
-        // The first card may show on the first screen; the others wait until they are scrolled near.
-        lazy={index > 0}
+        // The cards of the first screen come with it; the others wait until they are scrolled near.
+        lazy={index >= FIRST_SCREEN_CARDS}
         background={AppColors.pictureLoading}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: wu(8), padding: `${hu(12)} ${wu(14)} ${hu(14)}` }}>

@@ -8,8 +8,11 @@ export const HomePicture = {
   arrow: 'assets/images/home/ic_home_arrow.png',
 } as const satisfies Record<string, AssetImageRef>;
 
-/** What the home tab shows on the first screen: the pictures above and the first style card's. */
+/** How many style cards the first screen shows (two on a 375 x 812 screen). */
+export const FIRST_SCREEN_CARDS = 2;
+
+/** What the home tab shows on the first screen: the pictures above and those of its style cards. */
 export function homeFirstScreenPictures(): AssetImageRef[] {
-  const first = decorationStyles[0];
-  return [HomePicture.header, HomePicture.banner, HomePicture.arrow, ...(first ? [first.cardPicture] : [])];
+  const cards = decorationStyles.slice(0, FIRST_SCREEN_CARDS).map((style) => style.cardPicture);
+  return [HomePicture.header, HomePicture.banner, HomePicture.arrow, ...cards];
 }

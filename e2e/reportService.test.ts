@@ -1,7 +1,7 @@
 // The report service as the app in the browser reaches it: a cross-origin POST with the report
 // client's headers (a CORS preflight), an encrypted body and an encrypted answer.
 import { describe, expect, it } from 'vitest';
-import { decryptText, encryptText } from '../src/core/network/cipher';
+import { decryptText, encryptText } from '../devserver/crypto';
 import { phoneForSuite, screenshot } from './phone';
 
 const KEY = import.meta.env['VITE_REPORT_KEY'] as string;

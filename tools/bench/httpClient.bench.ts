@@ -4,7 +4,7 @@
 import { createServer as createViteServer } from 'vite';
 import { startDevServer } from '../../devserver/server.ts';
 import { devRoutes, routes } from '../../devserver/routes.ts';
-import { encryptText } from '../../src/core/network/cipher.ts';
+import { encryptText } from '../../devserver/crypto.ts';
 import { loadBuildEnv } from '../buildSettings.ts';
 
 const WARMUP = 200;

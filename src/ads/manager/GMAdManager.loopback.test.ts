@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer, type LogEntry } from '../../../devserver/server';
 import { devRoutes, routes } from '../../../devserver/routes';
-import { decryptText } from '../../core/network/cipher';
+import { decryptText } from '../../../devserver/crypto';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { GMAdParams } from '../records/GMAdParams';

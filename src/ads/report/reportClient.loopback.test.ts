@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startDevServer, type DevServer, type LogEntry } from '../../../devserver/server';
 import { devRoutes, routes } from '../../../devserver/routes';
 import { LogLevel } from '../../core/log/appLogger';
-import { decryptText } from '../../core/network/cipher';
+import { decryptText } from '../../../devserver/crypto';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
 import { SimulatedAdHost } from '../simulator/SimulatedAdHost';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';

@@ -3,7 +3,7 @@ import { loadingOverlay } from '../../common/overlay/loadingOverlay';
 import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
 import { PrefsStore } from '../storage/PrefsStore';
 import { PrefsKey } from '../storage/prefsKeys';
-import { decryptText, encryptText } from './cipher';
+import { decryptText, encryptText } from '../../../devserver/crypto';
 import { HttpParseError, HttpTransportError } from './HttpError';
 import { createPlainHttpClient } from './HttpClient';
 import type { HttpRequest, HttpResponse } from './HttpTypes';

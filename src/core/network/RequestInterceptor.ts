@@ -56,6 +56,8 @@ export class RequestInterceptor implements HttpInterceptor {
     const encrypt = (text: string) => encryptText(text, AppConfig.signStr);
     const params = new Map<string, unknown>(common);
     for (const [key, value] of bodyEntries(request.body)) RequestInterceptor.putParam(params, key, value, encrypt);
+    // The entries went in as encryptions under way, in their sending order, which setting keeps.
+    for (const [key, value] of params) if (value instanceof Promise) params.set(key, await value);
     return { ...request, headers, body: params };
   }
 
@@ -105,7 +107,7 @@ export class RequestInterceptor implements HttpInterceptor {
   }
 
   /** One body entry into the outgoing parameters: raw keys as they are, empty values dropped, the rest encrypted. */
-  static putParam(params: Map<string, unknown>, key: string, value: unknown, encrypt: (text: string) => string): void {
+  static putParam(params: Map<string, unknown>, key: string, value: unknown, encrypt: (text: string) => Promise<string>): void {
     if (RAW_KEYS.has(key)) {
       params.set(key, value);
       return;
@@ -129,7 +131,7 @@ export class RequestInterceptor implements HttpInterceptor {
     const { body } = response;
     if (typeof body === 'string') {
       const { decryptText } = await loadCipher();
-      const text = decryptText(body, AppConfig.signStr);
+      const text = await decryptText(body, AppConfig.signStr);
       try {
         return answer(response.request, JSON.parse(text) as unknown);
       } catch (error) {

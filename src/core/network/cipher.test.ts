@@ -1,70 +1,72 @@
-import { describe, expect, it } from 'vitest';
-import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { decryptText, encryptText } from './cipher';
+import { createCipheriv } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decryptText as backEndDecrypt, encryptText as backEndEncrypt } from '../../../devserver/crypto';
 
 const KEY = 'Kq7Rv2Xm9TbL4wNs';
 
-describe('request cipher', () => {
-  it('matches a known AES-128-CBC/PKCS7 vector with key = IV', () => {
+/** The module afresh (it keeps one key's cipher), with or without the platform's Web Crypto. */
+async function cipher(webCrypto: boolean) {
+  vi.resetModules();
+  if (!webCrypto) vi.stubGlobal('isSecureContext', false);
+  return import('./cipher');
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+/** Node's cipher text of raw bytes, padded or not. */
+function cipherOfBytes(bytes: number[], { pad = true } = {}): string {
+  const k = Buffer.from(KEY, 'utf8');
+  const c = createCipheriv('aes-128-cbc', k, k).setAutoPadding(pad);
+  return Buffer.concat([c.update(Buffer.from(bytes)), c.final()]).toString('base64');
+}
+
+// Lengths around the block size catch padding faults; the rest cover multi-byte text and bodies.
+const TEXTS = ['1', 'x'.repeat(15), 'x'.repeat(16), 'x'.repeat(17), '13800138000', '中文和 emoji 🏠', '{"code":200,"msg":"成功","data":null}', 'y'.repeat(5000)];
+
+describe.each([
+  ['Web Crypto', true],
+  ['the script cipher (no secure context)', false],
+])('request cipher with %s', (_name, webCrypto) => {
+  it('matches a known AES-128-CBC/PKCS7 vector with key = IV', async () => {
+    const { encryptText } = await cipher(webCrypto);
     // Computed independently with OpenSSL: printf hello | openssl enc -aes-128-cbc -K <hex key> -iv <hex key> -base64
-    expect(encryptText('hello', '0123456789abcdef')).toBe('MOfLtxzZ0YgS4+5cPylFYw==');
+    expect(await encryptText('hello', '0123456789abcdef')).toBe('MOfLtxzZ0YgS4+5cPylFYw==');
   });
 
-  it.each([['中文和 emoji 🏠'], ['{"a":1}'], ['x'.repeat(16)], ['x'.repeat(1000)]])('round-trips %s', (text) => {
-    const c = encryptText(text, KEY);
-    expect(c).not.toBe(text);
-    expect(decryptText(c, KEY)).toBe(text);
+  it('encrypts each text exactly as the back end does, and reads the back end\'s cipher text', async () => {
+    const { decryptText, encryptText } = await cipher(webCrypto);
+    for (const text of TEXTS) {
+      const ours = await encryptText(text, KEY);
+      expect(ours, text).toBe(backEndEncrypt(text, KEY));
+      expect(backEndDecrypt(ours, KEY), text).toBe(text);
+      expect(await decryptText(backEndEncrypt(text, KEY), KEY), text).toBe(text);
+    }
   });
 
   it.each([
-    ['empty text', '', KEY],
-    ['not base64', 'abc', KEY],
-    ['plain JSON', '{"code":200}', KEY],
-    ['not whole blocks', 'AAAA', KEY],
-  ])('decrypt gives its input back for %s', (_name, text, key) => {
-    expect(decryptText(text, key)).toBe(text);
-  });
-
-  it('gives its input back for a key AES does not take', () => {
-    expect(encryptText('hello', 'short')).toBe('hello');
-    expect(decryptText(encryptText('hello', KEY), 'short')).toBe(encryptText('hello', KEY));
-  });
-});
-
-describe('request cipher against Node crypto', () => {
-  const nodeEncrypt = (text: string, key: string) => {
-    const k = Buffer.from(key, 'utf8');
-    const c = createCipheriv('aes-128-cbc', k, k);
-    return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
-  };
-  const nodeDecrypt = (text: string, key: string) => {
-    const k = Buffer.from(key, 'utf8');
-    const d = createDecipheriv('aes-128-cbc', k, k);
-    return Buffer.concat([d.update(Buffer.from(text, 'base64')), d.final()]).toString('utf8');
-  };
-
-  // Lengths around the block size catch padding faults; the rest cover multi-byte text and bodies.
-  const texts = ['1', 'x'.repeat(15), 'x'.repeat(16), 'x'.repeat(17), '13800138000', '中文和 emoji 🏠', '{"code":200,"msg":"成功","data":null}', 'y'.repeat(5000)];
-
-  it.each(texts.map((t) => [t.length, t]))('encrypts a %i-character text exactly as Node does, both ways', (_n, text) => {
-    const ours = encryptText(text, KEY);
-    expect(ours).toBe(nodeEncrypt(text, KEY));
-    expect(nodeDecrypt(ours, KEY)).toBe(text);
-    expect(decryptText(nodeEncrypt(text, KEY), KEY)).toBe(text);
-  });
-
-  it('gives its input back for whole blocks with bad padding', () => {
-    const k = Buffer.from(KEY, 'utf8');
-    const c = createCipheriv('aes-128-cbc', k, k).setAutoPadding(false);
+    ['empty text', ''],
+    ['not base64', 'abc'],
+    ['plain JSON', '{"code":200}'],
+    ['not whole blocks', 'AAAA'],
     // A last byte of 0x00 is never valid PKCS7 padding.
-    const bad = Buffer.concat([c.update(Buffer.alloc(16, 0)), c.final()]).toString('base64');
-    expect(decryptText(bad, KEY)).toBe(bad);
+    ['whole blocks with bad padding', cipherOfBytes(new Array<number>(16).fill(0), { pad: false })],
+  ])('decrypt gives its input back for %s', async (_case, text) => {
+    const { decryptText } = await cipher(webCrypto);
+    expect(await decryptText(text, KEY)).toBe(text);
   });
 
-  it('replaces malformed UTF-8 with U+FFFD instead of failing', () => {
-    const k = Buffer.from(KEY, 'utf8');
-    const c = createCipheriv('aes-128-cbc', k, k);
-    const cipher = Buffer.concat([c.update(Buffer.from([0x61, 0xff, 0x62])), c.final()]).toString('base64');
-    expect(decryptText(cipher, KEY)).toBe('a\uFFFDb');
+  it('gives its input back for a key AES does not take, and still serves a good key after it', async () => {
+    const { decryptText, encryptText } = await cipher(webCrypto);
+    const good = await encryptText('hello', KEY);
+    expect(await encryptText('hello', 'short')).toBe('hello');
+    // 32 bytes make an AES-256 key, but not an IV.
+    expect(await encryptText('hello', 'k'.repeat(32))).toBe('hello');
+    expect(await decryptText(good, 'short')).toBe(good);
+    expect(await decryptText(good, KEY)).toBe('hello');
+  });
+
+  it('replaces malformed UTF-8 with U+FFFD instead of failing', async () => {
+    const { decryptText } = await cipher(webCrypto);
+    expect(await decryptText(cipherOfBytes([0x61, 0xff, 0x62]), KEY)).toBe('a\uFFFDb');
   });
 });

@@ -1,7 +1,10 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 // AES-128-CBC with PKCS7 padding; key and IV are both the UTF-8 bytes of the key text; standard
-// Base64. Both functions return their input on any failure instead of throwing.
+// Base64. Both functions give their input back on any failure instead of throwing.
+//
+// The platform's Web Crypto does the work where the page has it (a secure context: the app's own
+// origin on a phone, loopback in development): on a start-up's busy main thread the JavaScript
+// cipher, compiled and run cold, cost several times as much. Elsewhere the JavaScript cipher is
+// fetched and used instead.
 
 const encoder = new TextEncoder();
 // Malformed UTF-8 becomes U+FFFD rather than failing.
@@ -25,36 +28,58 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
   return out;
 }
 
-/** What a key needs, made once per key: its bytes (key and IV) and its decrypter. */
-type KeyedCipher = { bytes: Uint8Array; decrypt: (data: Uint8Array) => Uint8Array };
+/** One key's cipher, made once per key. */
+type KeyedCipher = { encrypt: (data: Uint8Array) => Promise<Uint8Array>; decrypt: (data: Uint8Array) => Promise<Uint8Array> };
+
+function webCryptoCipher(subtle: SubtleCrypto, bytes: Uint8Array<ArrayBuffer>): KeyedCipher {
+  const key = subtle.importKey('raw', bytes, 'AES-CBC', false, ['encrypt', 'decrypt']);
+  const params = { name: 'AES-CBC', iv: bytes };
+  return {
+    encrypt: async (data) => new Uint8Array(await subtle.encrypt(params, await key, data as Uint8Array<ArrayBuffer>)),
+    decrypt: async (data) => new Uint8Array(await subtle.decrypt(params, await key, data as Uint8Array<ArrayBuffer>)),
+  };
+}
+
+function scriptCipher(bytes: Uint8Array): KeyedCipher {
+  const cbc = async () => (await import('@noble/ciphers/aes.js')).cbc;
+  // AES only takes 16, 24 or 32 key bytes, and the IV is the key: anything but 16 fails at use.
+  let decrypter: Promise<{ decrypt: (data: Uint8Array) => Uint8Array }> | undefined;
+  return {
+    // The library allows one encryption per instance (the IV is fixed here): a fresh one each time.
+    encrypt: async (data) => (await cbc())(bytes, bytes).encrypt(data),
+    decrypt: async (data) => {
+      decrypter ??= cbc().then((make) => make(bytes, bytes));
+      return (await decrypter).decrypt(data);
+    },
+  };
+}
+
 let keyed: { key: string; cipher: KeyedCipher } | undefined;
 
 function cipherFor(key: string): KeyedCipher {
   if (keyed?.key !== key) {
     const bytes = encoder.encode(key);
-    const decrypter = cbc(bytes, bytes);
-    keyed = { key, cipher: { bytes, decrypt: (data) => decrypter.decrypt(data) } };
+    const subtle = globalThis.isSecureContext === false ? undefined : globalThis.crypto?.subtle;
+    keyed = { key, cipher: subtle ? webCryptoCipher(subtle, bytes) : scriptCipher(bytes) };
   }
   return keyed.cipher;
 }
 
-export function encryptText(text: string, key: string): string {
+export async function encryptText(text: string, key: string): Promise<string> {
   if (text === '') return text;
   try {
-    const { bytes } = cipherFor(key);
-    // The library allows one encryption per instance (the IV is fixed here): a fresh one each time.
-    return bytesToBase64(cbc(bytes, bytes).encrypt(encoder.encode(text)));
+    return bytesToBase64(await cipherFor(key).encrypt(encoder.encode(text)));
   } catch {
     return text;
   }
 }
 
-export function decryptText(text: string, key: string): string {
+export async function decryptText(text: string, key: string): Promise<string> {
   if (text === '') return text;
   try {
     const bytes = base64ToBytes(text);
     if (!bytes || bytes.length === 0 || bytes.length % 16 !== 0) return text;
-    return decoder.decode(cipherFor(key).decrypt(bytes));
+    return decoder.decode(await cipherFor(key).decrypt(bytes));
   } catch {
     return text;
   }

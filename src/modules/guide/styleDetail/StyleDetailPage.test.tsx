@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { openPage, renderAppRoutes, resetAppRoutes } from '../../../testing/renderAppRoutes';
@@ -35,6 +35,8 @@ describe('style detail', () => {
     const { controller, page } = open(...argument);
     expect(controller.styleType).toBe(type);
     expect(screen.getByTestId('style-title').textContent).toBe(title);
+    // The pictures below the first screen get their addresses once the page has had its first frame.
+    act(() => nav.top!.markFirstFrame());
     expect(pictureNames(page)).toEqual([`ic_${key}_bg.png`, ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `ic_${key}_${n}.png`)]);
     expect(page.querySelector('header')!.textContent).toBe('精选方案');
   });

@@ -49,6 +49,7 @@ describe('the guide tabs open their pages', () => {
     ['research-tile', 0, '/processDetail', 5],
     ['research-tile', 1, '/processDetail', 6],
   ])('%s %i opens %s with %s', async (testId, index, route, argument) => {
+    passFrames();
     if (testId !== 'style-card') await showProcessTab();
     await tap(testId, index);
     expect(nav.routeNames).toEqual(['/main', route]);
@@ -56,6 +57,9 @@ describe('the guide tabs open their pages', () => {
   });
 
   it('shows the five cards, six tiles and two research tiles in their order', async () => {
+    // The first screen's two cards come with the page, the others once it has had its first frame.
+    expect(screen.getAllByTestId('style-card')).toHaveLength(2);
+    passFrames();
     expect(screen.getAllByTestId('style-card').map((c) => c.textContent)).toEqual([
       '经典复古风格，打造高级感',
       '现代简约风',

@@ -3,6 +3,7 @@ import { AppColors } from '../../../common/style/AppColors';
 import { hu, sp, wu } from '../../../common/style/screenUnits';
 import { AssetImage } from '../../../common/views/AssetImage';
 import { InkButton } from '../../../common/views/InkButton';
+import { useFirstFramePast } from '../../../core/navigation/RouteContext';
 import { buildFeedAdSlot } from '../../shell/main/buildFeedAdSlot';
 import { ScrollingTab } from '../frames/ScrollingTab';
 import type { HomeTabController } from './HomeTabController';
@@ -47,6 +48,10 @@ function buildStyleCard(entry: StyleEntry, index: number): ReactNode {
 }
 
 function HomeTabView({ controller }: { controller: HomeTabController }) {
+  // The cards below the first screen are built once the page has had its first frame: their
+  // elements, text and pictures would all have been laid out before it.
+  const framed = useFirstFramePast();
+  const cards = framed ? controller.styles : controller.styles.slice(0, FIRST_SCREEN_CARDS);
   return (
     <ScrollingTab name="home" background={AppColors.pageGrey}>
       <div style={{ position: 'relative' }}>
@@ -86,7 +91,7 @@ function HomeTabView({ controller }: { controller: HomeTabController }) {
           </div>
         </div>
         {buildFeedAdSlot({ top: 12 }, controller.adViewId)}
-        {controller.styles.map((entry, i) => buildStyleCard(entry, i))}
+        {cards.map((entry, i) => buildStyleCard(entry, i))}
       </div>
     </ScrollingTab>
   );

@@ -25,7 +25,12 @@ export default defineConfig(({ mode }) => ({
     // dist/ goes into the app package as it is: no source maps (they would ship the sources).
     sourcemap: false,
     // The web view (Chromium) preloads module scripts itself; the polyfill only cost entry bytes.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A chunk's own import fetches it; a preload link for it as well only costs the main thread
+      // an inserted element. The chunks it imports are still preloaded beside it.
+      resolveDependencies: (filename, deps) => deps.filter((dep) => dep !== filename),
+    },
     rolldownOptions: {
       // The start-up flow's first round in two chunks instead of two dozen (tools/startupChunks.ts).
       output: { codeSplitting: { groups: [{ name: startupChunkNames(import.meta.dirname), debugName: 'startup chunks', includeDependenciesRecursively: false }] } },

@@ -89,12 +89,14 @@ describe('start-up', () => {
       (marks) => {
         const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
         const [splashFrame, replaced, mainFrame] = marks.map(at) as [number, number, number];
-        const scripts = performance.getEntriesByType('resource').filter((r) => /\.js(\?|$)/.test(r.name));
+        const resources = performance.getEntriesByType('resource');
+        const scripts = resources.filter((r) => /\.js(\?|$)/.test(r.name));
         const between = (from: number, to: number) => scripts.filter((r) => r.startTime > from && r.startTime <= to).map((r) => new URL(r.name).pathname);
         return {
           beforeSplash: scripts.filter((r) => r.startTime <= splashFrame).map((r) => r.name),
           flow: between(splashFrame, replaced),
           main: between(replaced, mainFrame),
+          stylesheets: resources.filter((r) => /\.css(\?|$)/.test(r.name) && r.startTime <= mainFrame).map((r) => new URL(r.name).pathname),
         };
       },
       [SPLASH_FIRST_FRAME, MAIN_REPLACED, MAIN_FIRST_FRAME],
@@ -110,6 +112,8 @@ describe('start-up', () => {
     // No page off the first screen comes with it.
     expect(flowChunks).not.toContain('webViewRoute');
     expect(fetched.main).toEqual([]);
+    // The first screen's styles are in index.html: no stylesheet is fetched until the main page is up.
+    expect(fetched.stylesheets).toEqual([]);
   });
 
   it('requests every chunk of the advertising part in one round, and fetches no splash-advertisement code without a plugin', async () => {

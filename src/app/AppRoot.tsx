@@ -3,6 +3,9 @@ import { screenMetrics, unitVariables } from '../common/style/screenUnits';
 import { buildRoutedApp } from './buildRoutedApp';
 import { ClosedAppGate } from './ClosedAppGate';
 import './global.css';
+// With the app's own styles in index.html rather than in the start-up flow's chunk, whose
+// stylesheet would be one more request and link while the flow runs.
+import '../common/views/inkButton.css';
 
 /**
  * The screen scaler: a phone-width column whose size sets the design units. Only a change of

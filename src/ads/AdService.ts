@@ -84,8 +84,8 @@ export class AdService {
     return { model: model === '' ? 'unknown' : model, keep: true };
   }
 
+  /** Said once already by the start-up flow, whose plugin initialisation found no plugin. */
   private noPluginModel(): { model: string; keep: boolean } {
-    appLogger().debug('no ad plugin answers; device model "unknown"');
     return { model: 'unknown', keep: true };
   }
 

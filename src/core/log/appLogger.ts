@@ -14,18 +14,36 @@ export type LogSink = (level: LogLevel, block: string) => void;
 const LINE_WIDTH = 120;
 const FRAME = '─'.repeat(LINE_WIDTH - 1);
 
-// The frames of this file and the caller's: writing out a whole stack costs the engine far more
-// than the one line printed from it.
+type Entry = (...args: never[]) => void;
+type CaptureStackTrace = (target: object, cut?: Entry) => void;
+const captureStackTrace = (Error as { captureStackTrace?: CaptureStackTrace }).captureStackTrace;
+
+// Without the engine's capture: the frames of this file and the caller's.
 const CALLER_FRAMES = 6;
 
-function callerLocation(): string {
+/**
+ * The place the logger's `entry` method was called from. The stack is cut at that method, so only
+ * the caller's frame is written out: writing a frame makes the engine read its function's source
+ * positions (parsing it again), which for a whole stack cost more than the line printed from it.
+ * A file name cannot tell the logger's own frames in a bundle, where it shares a file with others.
+ */
+function callerLocation(entry: Entry): string {
   const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = CALLER_FRAMES;
-  const stack = new Error().stack?.split('\n') ?? [];
-  Error.stackTraceLimit = limit;
-  // Skip the Error line and the frames inside this file.
-  const frame = stack.slice(1).find((line) => !line.includes('appLogger'));
-  return frame?.trim().replace(/^at\s+/, '') ?? '';
+  const holder: { stack?: string } = {};
+  try {
+    if (captureStackTrace) {
+      Error.stackTraceLimit = 1;
+      captureStackTrace(holder, entry);
+      return holder.stack?.split('\n')[1]?.trim().replace(/^at\s+/, '') ?? '';
+    }
+    Error.stackTraceLimit = CALLER_FRAMES;
+    const stack = new Error().stack?.split('\n') ?? [];
+    // Skip the Error line and the frames inside this file.
+    const frame = stack.slice(1).find((line) => !line.includes('appLogger'));
+    return frame?.trim().replace(/^at\s+/, '') ?? '';
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
 }
 
 function wrap(text: string): string[] {
@@ -65,24 +83,28 @@ export class Logger {
   ) {}
 
   log(level: LogLevel, message: string, error?: unknown): void {
-    if (level < this.threshold) return;
-    this.sink(level, formatBlock(level, message, callerLocation(), error));
+    this.write(level, message, error, this.log);
   }
 
   debug(message: string): void {
-    this.log(LogLevel.debug, message);
+    this.write(LogLevel.debug, message, undefined, this.debug);
   }
 
   info(message: string): void {
-    this.log(LogLevel.info, message);
+    this.write(LogLevel.info, message, undefined, this.info);
   }
 
   warning(message: string, error?: unknown): void {
-    this.log(LogLevel.warning, message, error);
+    this.write(LogLevel.warning, message, error, this.warning);
   }
 
   error(message: string, error?: unknown): void {
-    this.log(LogLevel.error, message, error);
+    this.write(LogLevel.error, message, error, this.error);
+  }
+
+  private write(level: LogLevel, message: string, error: unknown, entry: Entry): void {
+    if (level < this.threshold) return;
+    this.sink(level, formatBlock(level, message, callerLocation(entry), error));
   }
 }
 

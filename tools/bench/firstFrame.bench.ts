@@ -62,9 +62,12 @@ const FCP = `new Promise((resolve) => {
 
 const markNames = [StartupMark.evaluated, StartupMark.storeOpened, StartupMark.firstFrame(SPLASH), StartupMark.routeReplaced(MAIN), StartupMark.firstFrame(MAIN)];
 
-// One small evaluation that waits on the page's own observers: polling from outside would run
-// the test driver's helper script in the page in the middle of the start-up it measures.
-const COLLECT = `new Promise((resolve) => {
+// Collected by the page itself, from a script the page runs before its own, and handed over through
+// a binding. Evaluating anything from outside during the start-up would have the test driver set
+// up its own script context in the page and compile its helpers on the busy main thread (about
+// 10 ms at 4x throttling, traced), in the middle of the start-up it measures.
+const COLLECTED = '__startupCollected';
+const COLLECT = `if (window === window.top) {
   const names = ${JSON.stringify(markNames)};
   const collect = () => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
@@ -77,13 +80,12 @@ const COLLECT = `new Promise((resolve) => {
     const resources = performance.getEntriesByType('resource').map((r) => ({
       path: new URL(r.name).pathname, startTime: r.startTime, responseEnd: r.responseEnd, script: /\\.m?js(\\?|$)/.test(r.name),
     }));
-    resolve({ fcp: fcp.startTime, entryPath: entrySrc ? new URL(entrySrc).pathname : '', entryLoaded: resources.find((r) => r.path === (entrySrc ? new URL(entrySrc).pathname : ''))?.responseEnd ?? NaN, marks, resources });
+    window.${COLLECTED}({ fcp: fcp.startTime, entryPath: entrySrc ? new URL(entrySrc).pathname : '', entryLoaded: resources.find((r) => r.path === (entrySrc ? new URL(entrySrc).pathname : ''))?.responseEnd ?? NaN, marks, resources });
     return true;
   };
-  if (collect()) return;
   const observer = new PerformanceObserver(() => { if (collect()) observer.disconnect(); });
   observer.observe({ entryTypes: ['mark', 'paint'] });
-})`;
+}`;
 
 /** A cached member record: the flow goes on without a splash advertisement. */
 const MEMBER_CACHE = JSON.stringify({ list: [], is_tc: 1 });
@@ -157,9 +159,13 @@ async function served(browser: Browser, build: Build, phase: Phase) {
         if (window === window.top) localStorage.setItem('CapacitorStorage.payTaoCanInfo', cache);
       }, MEMBER_CACHE);
     }
+    let collected!: (run: Run) => void;
+    const ran = new Promise<Run>((resolve) => (collected = resolve));
+    await page.exposeFunction(COLLECTED, (run: Run) => collected(run));
+    await page.addInitScript(COLLECT);
     if (traced) await browser.startTracing(page, { categories: ['blink.user_timing', 'disabled-by-default-devtools.timeline', 'devtools.timeline'] });
     await page.goto(`${app.urls.web}/`, { waitUntil: 'commit' });
-    const run = (await page.evaluate(COLLECT)) as Run;
+    const run = await ran;
     let tasks: [number, number][] = [];
     if (traced) {
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };

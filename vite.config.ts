@@ -3,7 +3,6 @@ import { assertBuildSettings, loadBuildEnv } from './tools/buildSettings.ts';
 import { eagerCompileStartup } from './tools/eagerCompileStartup.ts';
 import { inlineEntryCss } from './tools/inlineEntryCss.ts';
 import { preconnectHints } from './tools/preconnectHints.ts';
-import { preloadStartupChunks } from './tools/preloadStartupChunks.ts';
 import { startupChunkNames } from './tools/startupChunks.ts';
 
 function checkBuildSettings(mode: string): Plugin {
@@ -18,7 +17,7 @@ function checkBuildSettings(mode: string): Plugin {
 const devBackendWebPort = process.env['DEV_WEB_PORT'] ?? '8780';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [checkBuildSettings(mode), preconnectHints(), inlineEntryCss(), preloadStartupChunks(), eagerCompileStartup()],
+  plugins: [checkBuildSettings(mode), preconnectHints(), inlineEntryCss(), eagerCompileStartup()],
   build: {
     outDir: 'dist',
     // Keep bundles apart from the app's own public/assets pictures.

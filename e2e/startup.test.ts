@@ -9,6 +9,7 @@ const SPLASH_FIRST_FRAME = 'startup: first frame /splash';
 const MAIN_REPLACED = 'startup: route replaced /main';
 const MAIN_FIRST_FRAME = 'startup: first frame /main';
 const AD_CODE_BEGAN = 'startup: advertising code began';
+const AD_CODE_ENDED = 'startup: advertising code ended';
 
 type Fetched = { path: string; startTime: number; responseEnd: number };
 
@@ -76,18 +77,14 @@ describe('start-up', () => {
     }
   });
 
-  it('runs the splash page on the entry script alone, with the flow\'s chunks fetched beside it; neither the flow nor the main page fetches a script', async () => {
+  it('runs the splash page on the entry script alone; its start-up flow fetches the advertising code, the main page nothing more', async () => {
     // A module of the first screen that imported one of these would pull it into the entry script.
     const chunks = readdirSync(join(outDir, 'bundle')).map((file) => file.replace(/-[\w-]+\.js$/, ''));
     expect(chunks).toEqual(expect.arrayContaining(['adServices', 'startFlow', 'webViewRoute']));
     const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
-    // What index.html itself names (the flow's imports add their own links later).
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const scriptTags = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag);
-    const entry = /src="([^"]+)"/.exec(scriptTags[0] ?? '')?.[1];
-    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(([, href]) => href!);
+    const entry = await page.evaluate(() => (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src);
     const fetched = await page.evaluate(
       (marks) => {
         const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
@@ -96,7 +93,7 @@ describe('start-up', () => {
         const scripts = resources.filter((r) => /\.js(\?|$)/.test(r.name));
         const between = (from: number, to: number) => scripts.filter((r) => r.startTime > from && r.startTime <= to).map((r) => new URL(r.name).pathname);
         return {
-          beforeSplash: scripts.filter((r) => r.startTime <= splashFrame).map((r) => new URL(r.name).pathname),
+          beforeSplash: scripts.filter((r) => r.startTime <= splashFrame).map((r) => r.name),
           flow: between(splashFrame, replaced),
           main: between(replaced, mainFrame),
           stylesheets: resources.filter((r) => /\.css(\?|$)/.test(r.name) && r.startTime <= mainFrame).map((r) => new URL(r.name).pathname),
@@ -104,23 +101,22 @@ describe('start-up', () => {
       },
       [SPLASH_FIRST_FRAME, MAIN_REPLACED, MAIN_FIRST_FRAME],
     );
-    // One script runs before the splash page's first frame: the entry. Beside it index.html
-    // preloads (fetches and compiles, but does not run) the bundler's runtime helpers when they are
-    // a file of their own, and the flow's two chunks: the advertising part, and the main page with
-    // the requests' cipher. Each is fetched once: the flow's import takes the preloaded one.
-    expect(scriptTags).toHaveLength(1);
-    const preloaded = preloads.filter((path) => !/\/rolldown-runtime-[\w-]+\.js$/.test(path));
-    expect(preloaded.map(chunkName).sort()).toEqual(['adServices', 'startFlow']);
-    expect([...fetched.beforeSplash].sort()).toEqual([entry, ...preloads].sort());
-    // Nothing else comes with them: no page off the first screen, and no script during the flow
-    // or while the main page is built.
-    expect(fetched.flow).toEqual([]);
+    // The bundler's runtime helpers (well under 1 KB) may be a file of their own, preloaded by
+    // index.html beside the entry; no other script comes before the splash page's first frame.
+    expect(fetched.beforeSplash.filter((src) => !/\/rolldown-runtime-[\w-]+\.js$/.test(src))).toEqual([entry]);
+    // The flow initialises the plugin (the advertising part), sends its requests (the cipher, in
+    // the flow's own chunk) and brings the main page: two scripts, each module script costing the
+    // busy main thread a request, a compile and a link.
+    const flowChunks = fetched.flow.map(chunkName);
+    expect([...flowChunks].sort()).toEqual(['adServices', 'startFlow']);
+    // No page off the first screen comes with it.
+    expect(flowChunks).not.toContain('webViewRoute');
     expect(fetched.main).toEqual([]);
     // The first screen's styles are in index.html: no stylesheet is fetched until the main page is up.
     expect(fetched.stylesheets).toEqual([]);
   });
 
-  it('requests every chunk of the advertising part in one round, before its step, and fetches no splash-advertisement code without a plugin', async () => {
+  it('requests every chunk of the advertising part in one round, and fetches no splash-advertisement code without a plugin', async () => {
     const own = await openPhone();
     const { page, urls } = own;
     // A phone network's round trip: a chunk that waited on another would start a whole one later.
@@ -129,16 +125,14 @@ describe('start-up', () => {
     try {
       await page.goto(`${urls.web}/`);
       await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
-      const [began] = await page.evaluate((names) => names.map((n) => performance.getEntriesByName(n)[0]!.startTime), [AD_CODE_BEGAN]);
+      const [began, ended] = await page.evaluate((names) => names.map((n) => performance.getEntriesByName(n)[0]!.startTime), [AD_CODE_BEGAN, AD_CODE_ENDED]);
       const code = await fetchedCode(page);
-      const adChunks = code.filter((c) => ['adServices', 'startFlow'].includes(chunkName(c.path)));
-      expect(adChunks.map((c) => chunkName(c.path)).sort()).toEqual(['adServices', 'startFlow']);
-      // None waits on another: every request starts before the first of them has arrived, and
-      // all of them before the step that needs them.
+      const adChunks = code.filter((c) => c.startTime >= began! && c.startTime <= ended!);
+      expect(adChunks.map((c) => chunkName(c.path))).toEqual(expect.arrayContaining(['adServices', 'startFlow']));
+      // None waits on another: every request starts before the first of them has arrived.
       const lastStart = Math.max(...adChunks.map((c) => c.startTime));
       const firstArrival = Math.min(...adChunks.map((c) => c.responseEnd));
       expect(lastStart, JSON.stringify(adChunks)).toBeLessThan(firstArrival);
-      expect(lastStart).toBeLessThan(began!);
       expect(code.map((c) => chunkName(c.path)).filter((name) => SPLASH_AD_CODE.test(name))).toEqual([]);
     } finally {
       await own.browser.close();

@@ -214,13 +214,13 @@ async function summarise(s: Served, blank: number[]): Promise<void> {
     console.log(`    ${pad(label)}${ms(t)}  ${((t / main) * 100).toFixed(0).padStart(3)}%`);
   }
 
-  // The advertising code step: every chunk it needs must be requested before the first of them
-  // arrived (index.html preloads them beside the entry script; the step only imports them). On
-  // loopback an answer can come back while the same round's requests are still being issued, so
-  // the rounds are counted on runs with a phone network's round trip (40 ms).
+  // The advertising code step: every chunk requested in it must start before the first of them
+  // arrived. On loopback an answer can come back while the same round's requests are still being
+  // issued, so the rounds are counted on runs with a phone network's round trip (40 ms).
   const adCodeChunks = (r: Run) => {
+    const began = r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? Infinity;
     const ended = r.marks[StartupMark.stepEnded(StartupStep.adCode)] ?? -Infinity;
-    return r.resources.filter((x) => x.script && x.path !== r.entryPath && !/\/rolldown-runtime-/.test(x.path) && x.startTime <= ended);
+    return r.resources.filter((x) => x.script && x.startTime >= began && x.startTime <= ended);
   };
   const spread = median(
     runs.map((r) => {
@@ -228,7 +228,6 @@ async function summarise(s: Served, blank: number[]): Promise<void> {
       return chunks.length === 0 ? NaN : Math.max(...chunks.map((c) => c.startTime)) - Math.min(...chunks.map((c) => c.startTime));
     }),
   );
-  const requestedBefore = median(runs.map((r) => (r.marks[StartupMark.stepBegan(StartupStep.adCode)] ?? NaN) - Math.max(...adCodeChunks(r).map((c) => c.startTime))));
   // A build that knows no plugin can answer has no such step.
   const stepped = runs.some((r) => r.marks[StartupMark.stepBegan(StartupStep.adCode)] !== undefined);
   const slow: Run[] = [];
@@ -238,10 +237,10 @@ async function summarise(s: Served, blank: number[]): Promise<void> {
     return chunks.length > 0 && Math.max(...chunks.map((c) => c.startTime)) >= Math.min(...chunks.map((c) => c.responseEnd));
   }).length;
   if (stepped) {
-    console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested by the step's end, within ${spread.toFixed(1)} ms of each other, the last ${requestedBefore.toFixed(0)} ms before the step began`);
+    console.log(`\n  advertising code: ${median(runs.map((r) => adCodeChunks(r).length))} scripts requested in the step, within ${spread.toFixed(1)} ms of each other`);
     console.log(`  with a 40 ms round trip, runs in which a script of the step waited on another: ${waited} of ${slow.length}`);
   } else {
-    console.log('\n  advertising code: no such step (no plugin can answer: the flow does not import the advertising part)');
+    console.log('\n  advertising code: no such step (no plugin can answer: the flow does not fetch the advertising part)');
   }
 
   const traced: { run: Run; tasks: [number, number][] }[] = [];

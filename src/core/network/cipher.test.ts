@@ -4,7 +4,7 @@ import { decryptText as backEndDecrypt, encryptText as backEndEncrypt } from '..
 
 const KEY = 'Kq7Rv2Xm9TbL4wNs';
 
-/** The module afresh (it keeps one key's cipher), with or without the platform's Web Crypto. */
+/** The module afresh (it keeps each key's cipher), with or without the platform's Web Crypto. */
 async function cipher(webCrypto: boolean) {
   vi.resetModules();
   if (!webCrypto) vi.stubGlobal('isSecureContext', false);
@@ -68,5 +68,33 @@ describe.each([
   it('replaces malformed UTF-8 with U+FFFD instead of failing', async () => {
     const { decryptText } = await cipher(webCrypto);
     expect(await decryptText(cipherOfBytes([0x61, 0xff, 0x62]), KEY)).toBe('a\uFFFDb');
+  });
+});
+
+describe('one cipher per key', () => {
+  const OTHER = 'Fk7Rp2Wq9Ys4Tn6M';
+
+  it.each([
+    ['Web Crypto', true],
+    ['the script cipher (no secure context)', false],
+  ])('alternating keys with %s, each text is the back end\'s cipher text for its own key', async (_name, webCrypto) => {
+    const { decryptText, encryptText } = await cipher(webCrypto);
+    // Five keys are more than are kept at once: a key dropped and made again must still be right.
+    const keys = [KEY, OTHER, KEY, OTHER, 'a'.repeat(16), 'b'.repeat(16), 'c'.repeat(16), KEY, 'a'.repeat(16)];
+    for (const key of keys) {
+      const text = `hello ${key}`;
+      expect(await encryptText(text, key), key).toBe(backEndEncrypt(text, key));
+      expect(await decryptText(backEndEncrypt(text, key), key), key).toBe(text);
+    }
+  });
+
+  it('imports each key into Web Crypto once, however the keys alternate', async () => {
+    const { encryptText, decryptText } = await cipher(true);
+    const importKey = vi.spyOn(globalThis.crypto.subtle, 'importKey');
+    for (const key of [KEY, OTHER, KEY, OTHER, KEY]) {
+      await encryptText('x', key);
+      await decryptText(backEndEncrypt('x', key), key);
+    }
+    expect(importKey).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 // AES-128-CBC with PKCS7 padding; key and IV are both the UTF-8 bytes of the key text; standard
-// Base64. Both functions give their input back on any failure instead of throwing.
+// Base64. encryptText and decryptText give their input back on any failure instead of throwing;
+// encryptToBase64 and decryptFromBase64 reject, for callers that must not send what failed.
 //
 // The platform's Web Crypto does the work where the page has it (a secure context: the app's own
 // origin on a phone, loopback in development): on a start-up's busy main thread the JavaScript
@@ -29,10 +30,12 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
 }
 
 /** One key's cipher, made once per key. */
-type KeyedCipher = { encrypt: (data: Uint8Array) => Promise<Uint8Array>; decrypt: (data: Uint8Array) => Promise<Uint8Array> };
+export type KeyedCipher = { encrypt: (data: Uint8Array) => Promise<Uint8Array>; decrypt: (data: Uint8Array) => Promise<Uint8Array> };
 
 function webCryptoCipher(subtle: SubtleCrypto, bytes: Uint8Array<ArrayBuffer>): KeyedCipher {
   const key = subtle.importKey('raw', bytes, 'AES-CBC', false, ['encrypt', 'decrypt']);
+  // A key the platform refuses rejects at its first use; until then nobody waits on it.
+  key.catch(() => undefined);
   const params = { name: 'AES-CBC', iv: bytes };
   return {
     encrypt: async (data) => new Uint8Array(await subtle.encrypt(params, await key, data as Uint8Array<ArrayBuffer>)),
@@ -54,21 +57,40 @@ function scriptCipher(bytes: Uint8Array): KeyedCipher {
   };
 }
 
-let keyed: { key: string; cipher: KeyedCipher } | undefined;
+// The app client and the report client each have their own key, used in turn: one cipher per key
+// keeps either from importing its key again after the other. Few keys are ever in use.
+const MAX_KEYS = 4;
+const ciphers = new Map<string, KeyedCipher>();
 
-function cipherFor(key: string): KeyedCipher {
-  if (keyed?.key !== key) {
+export function cipherFor(key: string): KeyedCipher {
+  let cipher = ciphers.get(key);
+  if (!cipher) {
     const bytes = encoder.encode(key);
     const subtle = globalThis.isSecureContext === false ? undefined : globalThis.crypto?.subtle;
-    keyed = { key, cipher: subtle ? webCryptoCipher(subtle, bytes) : scriptCipher(bytes) };
+    cipher = subtle ? webCryptoCipher(subtle, bytes) : scriptCipher(bytes);
+    if (ciphers.size >= MAX_KEYS) ciphers.delete(ciphers.keys().next().value!);
+    ciphers.set(key, cipher);
   }
-  return keyed.cipher;
+  return cipher;
+}
+
+/** The Base64 cipher text of the text; the empty text stays empty rather than a lone padding block. */
+export async function encryptToBase64(text: string, key: string): Promise<string> {
+  if (text === '') return '';
+  return bytesToBase64(await cipherFor(key).encrypt(encoder.encode(text)));
+}
+
+/** Rejects a text that is not Base64 or not whole AES blocks, and a wrong key or padding. */
+export async function decryptFromBase64(text: string, key: string): Promise<string> {
+  const bytes = base64ToBytes(text);
+  if (!bytes) throw new Error('the text is not Base64');
+  if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error(`cipher text of ${bytes.length} bytes is not whole AES blocks`);
+  return decoder.decode(await cipherFor(key).decrypt(bytes));
 }
 
 export async function encryptText(text: string, key: string): Promise<string> {
-  if (text === '') return text;
   try {
-    return bytesToBase64(await cipherFor(key).encrypt(encoder.encode(text)));
+    return await encryptToBase64(text, key);
   } catch {
     return text;
   }
@@ -77,9 +99,7 @@ export async function encryptText(text: string, key: string): Promise<string> {
 export async function decryptText(text: string, key: string): Promise<string> {
   if (text === '') return text;
   try {
-    const bytes = base64ToBytes(text);
-    if (!bytes || bytes.length === 0 || bytes.length % 16 !== 0) return text;
-    return decoder.decode(await cipherFor(key).decrypt(bytes));
+    return await decryptFromBase64(text, key);
   } catch {
     return text;
   }

@@ -11,6 +11,7 @@ import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { createLoopbackPair } from '../platform/adPlugin/LoopbackMessenger';
 import { captureGmLog } from '../testing/gmLog';
 import { FakeReportService } from '../testing/FakeReportService';
+import { advanceTime } from '../testing/fakeTime';
 import { installAdServices } from './adServices';
 import { installAppServices, type AppServiceOptions } from './appServices';
 
@@ -39,7 +40,7 @@ async function initialise(): Promise<void> {
     async () => true,
     { umKey: 'k', isProd: true },
   );
-  await vi.advanceTimersByTimeAsync(250);
+  await advanceTime(250);
   await expect(done).resolves.toBe(true);
   host.calls.length = 0;
   lines.length = 0;
@@ -157,10 +158,10 @@ describe('an open gate', () => {
   it('a finish that comes before the plugin\'s answer runs the callbacks once', async () => {
     host.script('show', { kind: 'value', value: true, delayMs: 100 });
     const pending = request();
-    await vi.advanceTimersByTimeAsync(0);
+    await advanceTime(0);
     await stage('3.1');
     expect(calls).toEqual(['first', 'second', 'then']);
-    await vi.advanceTimersByTimeAsync(100);
+    await advanceTime(100);
     await pending;
     expect(calls).toEqual(['first', 'second', 'then']);
   });
@@ -168,9 +169,9 @@ describe('an open gate', () => {
   it('with the browser\'s played interstitial, the page goes on once it has closed', async () => {
     host.state = { ...host.state, interstitialScript: PLAYED_INTERSTITIAL };
     await request();
-    await vi.advanceTimersByTimeAsync(1000);
+    await advanceTime(1000);
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await advanceTime(1000);
     expect(calls).toEqual(['first', 'second', 'then']);
     expect(host.sent.map((s) => [(s.message as string[][])[0]![2], s.reply])).toEqual([
       ['1.1', []],

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
 import { installAdServices } from '../app/adServices';
 import { installAppServices, type AppServiceOptions } from '../app/appServices';
 import type { GMAdManager } from '../ads/manager/GMAdManager';
@@ -10,6 +9,7 @@ import { SimulatedPlatformViews } from '../ads/simulator/SimulatedPlatformViews'
 import { MemoryKeyValueStore } from '../core/storage/MemoryKeyValueStore';
 import { createLoopbackPair } from '../platform/adPlugin/LoopbackMessenger';
 import { FakeReportService } from './FakeReportService';
+import { advanceTime } from './fakeTime';
 
 export type SimulatedAds = {
   host: SimulatedAdHost;
@@ -56,6 +56,6 @@ export async function initialiseAds(manager: GMAdManager): Promise<boolean> {
 /** Lets fake time pass inside act, so the views see what happened meanwhile. */
 export async function pass(ms: number): Promise<void> {
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+    await advanceTime(ms);
   });
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
 import { captureGmLog } from '../../testing/gmLog';
 import { FakeReportService } from '../../testing/FakeReportService';
+import { advanceTime } from '../../testing/fakeTime';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { HostCallError } from '../channel/HostCallError';
 import type { CodecValue } from '../codec/CodecValue';
@@ -31,7 +32,7 @@ let lines: string[];
 
 /** The reports sent so far: the endpoint and the entries after the plugin's base fields, in order. */
 async function sent(): Promise<Sent[]> {
-  await vi.advanceTimersByTimeAsync(0);
+  await advanceTime(0);
   return reports.received.map(({ path, entries }) => [path.split('/').pop()!, entries.filter(([k]) => !BASE_KEYS.has(k))]);
 }
 
@@ -58,7 +59,7 @@ beforeEach(async () => {
   const appInfo = new GMAppInfo({ appClient: '100001', appName: 'N', projectId: '112', version: '1.0.0', channel: '003' });
   const adParams = new GMAdParams({ appId: '1', splashAdId: '2', feedAdId: '3', insertAdId: '4' });
   const done = manager.init(appInfo, adParams, async () => true, { umKey: 'k', isProd: true });
-  await vi.advanceTimersByTimeAsync(250);
+  await advanceTime(250);
   await expect(done).resolves.toBe(true);
   reports.received.length = 0;
   host.calls.length = 0;

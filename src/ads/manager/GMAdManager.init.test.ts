@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLoopbackPair } from '../../platform/adPlugin/LoopbackMessenger';
 import { captureGmLog } from '../../testing/gmLog';
 import { FakeReportService } from '../../testing/FakeReportService';
+import { advanceTime } from '../../testing/fakeTime';
 import { GMSdkHostApi } from '../channel/GMSdkHostApi';
 import { HostCallError } from '../channel/HostCallError';
 import type { CodecValue } from '../codec/CodecValue';
@@ -47,13 +48,13 @@ const privacy = (answer: boolean) => async (businessId: string) => {
 /** Init, with the clock run over the random wait. */
 async function init(answer = true): Promise<boolean> {
   const result = manager.init(appInfo, adParams, privacy(answer), options);
-  await vi.advanceTimersByTimeAsync(250);
+  await advanceTime(250);
   return result;
 }
 
 async function initError(): Promise<HostCallError> {
   const result = manager.init(appInfo, adParams, privacy(true), options).catch((e: unknown) => e);
-  await vi.advanceTimersByTimeAsync(250);
+  await advanceTime(250);
   const error = await result;
   expect(error).toBeInstanceOf(HostCallError);
   return error as HostCallError;
@@ -296,11 +297,11 @@ describe('init: once', () => {
 
   it('a second call while one runs answers no and sends nothing; the first goes on', async () => {
     const first = manager.init(appInfo, adParams, privacy(true), options);
-    await vi.advanceTimersByTimeAsync(0);
+    await advanceTime(0);
     const before = timeline.length;
     await expect(manager.init(appInfo, adParams, privacy(true), options)).resolves.toBe(false);
     expect(timeline.length).toBe(before);
-    await vi.advanceTimersByTimeAsync(250);
+    await advanceTime(250);
     await expect(first).resolves.toBe(true);
     expect(timeline.filter((t) => t === 'bootstrap')).toHaveLength(1);
   });
@@ -320,13 +321,13 @@ describe('init: the random wait', () => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     const result = manager.init(appInfo, adParams, privacy(true), options);
     // Everything before the wait is microtasks on the in-page bridge.
-    await vi.advanceTimersByTimeAsync(0);
+    await advanceTime(0);
     expect(timeline.at(-1)).toBe('isAgree');
-    await vi.advanceTimersByTimeAsync(waitMs - 1);
+    await advanceTime(waitMs - 1);
     expect(timeline).not.toContain('init(sim-biz)');
-    await vi.advanceTimersByTimeAsync(1);
+    await advanceTime(1);
     expect(timeline).toContain('init(sim-biz)');
-    await vi.advanceTimersByTimeAsync(0);
+    await advanceTime(0);
     await expect(result).resolves.toBe(true);
   });
 });

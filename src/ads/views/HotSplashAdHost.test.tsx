@@ -6,6 +6,7 @@ import { RootOverlayView } from '../../core/navigation/RootOverlayView';
 import { AdPluginViewType } from '../../platform/adPlugin';
 import { captureGmLog } from '../../testing/gmLog';
 import { initialiseAds, installSimulatedAds, type SimulatedAds } from '../../testing/simulatedAds';
+import { advanceTime } from '../../testing/fakeTime';
 import type { GMAdManager } from '../manager/GMAdManager';
 import { resetGmLoggerForTesting, setGmLogSinkForTesting } from '../manager/gmLogger';
 import { SplashAdConfig } from '../manager/SplashAdConfig';
@@ -147,7 +148,7 @@ describe('the hot-start sequence', () => {
 
   it('a view that never ends is taken away after 15 s of silence, and the interstitial follows', async () => {
     await foreground();
-    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    await act(() => advanceTime(15_000));
     expect(overlays()).toBe(0);
     expect(shows()).toHaveLength(1);
   });

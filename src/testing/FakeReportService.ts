@@ -1,9 +1,8 @@
-import { aesDecrypt, aesEncrypt, reportKeyBytes } from '../ads/report/reportCipher';
+import { aesDecrypt, aesEncrypt } from '../ads/report/reportCipher';
 import type { ReportSettings } from '../ads/report/ReportRepository';
 import type { HttpRequest, HttpResponse } from '../core/network/HttpTypes';
 
 const KEY = 'Fk7Rp2Wq9Ys4Tn6M';
-const keyBytes = reportKeyBytes(KEY);
 
 export type ReportPath = 'v6/config/appConfigV9' | 'v6/config/apiConfigV9' | 'v6/report/launch' | 'v6/report/reportCpm' | 'v6/report/reportLoadData';
 
@@ -42,10 +41,13 @@ export class FakeReportService {
 
   private async answer(request: HttpRequest): Promise<HttpResponse> {
     const path = request.path as ReportPath;
-    this.received.push({ path, entries: Object.entries(JSON.parse(aesDecrypt(String(request.body), keyBytes)) as Record<string, string>) });
+    // Kept in the order of arrival, which decryptions finishing in either order would not keep.
+    const received: ReceivedRequest = { path, entries: [] };
+    this.received.push(received);
     this.onRequest?.(path);
+    received.entries = Object.entries(JSON.parse(await aesDecrypt(String(request.body), KEY)) as Record<string, string>);
     const answer = this.answers.get(path) ?? { code: 200, msg: 'success', data: null };
     if (answer === 'unreachable') throw new Error('connection refused');
-    return { request, status: 200, headers: {}, body: aesEncrypt(JSON.stringify(answer), keyBytes) };
+    return { request, status: 200, headers: {}, body: await aesEncrypt(JSON.stringify(answer), KEY) };
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../../core/log/appLogger';
 import type { HttpRequest, HttpResponse } from '../../core/network/HttpTypes';
 import { resetGmLoggerForTesting, setGmLogSinkForTesting, setLogEnabled } from '../manager/gmLogger';
@@ -65,6 +65,7 @@ describe('the report cipher interceptor', () => {
     const response = await client.post('x', new Map(), { baseUrl: 'http://r.test/', headers: AES });
     expect(response.body).toBe(reply);
     expect(logs.filter((l) => l.startsWith('error') && l.includes('AES decrypt error: '))).toHaveLength(1);
+    expect(logs.join('\n')).not.toContain(KEY);
   });
 
   it('sends the empty text when the body cannot be written as JSON', async () => {
@@ -72,6 +73,29 @@ describe('the report cipher interceptor', () => {
     await client.post('x', new Map([['n', 1n]]), { baseUrl: 'http://r.test/', headers: AES });
     expect(sent[0]?.body).toBe('');
     expect(logs.some((l) => l.startsWith('error') && l.includes('Encrypt request error: '))).toBe(true);
+  });
+
+  it('hands requests on in the order they were made, whichever body is encrypted first', async () => {
+    const { client, sent } = clientAnswering('');
+    const subtle = globalThis.crypto.subtle;
+    const encrypt = subtle.encrypt.bind(subtle);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const encryptions: Promise<ArrayBuffer>[] = [];
+    vi.spyOn(subtle, 'encrypt').mockImplementation((...args) => {
+      const done = encrypt(...args);
+      encryptions.push(done);
+      // The first body's encryption is held back until the second one's is done.
+      return encryptions.length === 1 ? held.then(() => done) : done;
+    });
+    const both = Promise.all(['first', 'second'].map((path) => client.post(path, new Map([['a', path]]), { baseUrl: 'http://r.test/', headers: AES })));
+    await vi.waitFor(() => expect(encryptions).toHaveLength(2));
+    await encryptions[1];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    release();
+    await both;
+    expect(sent.map((r) => r.path)).toEqual(['first', 'second']);
   });
 
   it('logs a failed request on the way out and hands the error on unchanged', () => {

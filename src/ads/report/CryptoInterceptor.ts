@@ -17,16 +17,19 @@ const wantsAes = (request: HttpRequest): boolean => request.headers['x-encrypt']
  * not take is refused there, so no body can go out in plain text.
  */
 export class CryptoInterceptor implements HttpInterceptor {
-  private readonly key: Uint8Array;
+  private readonly key: string;
+  /** The last request's encryption; never rejects. */
+  private previous: Promise<unknown> = Promise.resolve();
 
   constructor(key: string) {
-    this.key = reportKeyBytes(key);
+    reportKeyBytes(key);
+    this.key = key;
   }
 
-  onRequest(request: HttpRequest): HttpRequest {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     try {
       if (!wantsAes(request) || request.method === 'GET') return request;
-      const body = this.encryptBody(request.body);
+      const body = await this.inTurn(this.encryptBody(request.body));
       gmLogger().debug(`Request encrypted body: ${body}`);
       return { ...request, body, headers: { ...request.headers, 'content-type': 'text/plain' } };
     } catch (error) {
@@ -35,12 +38,12 @@ export class CryptoInterceptor implements HttpInterceptor {
     }
   }
 
-  onResponse(response: HttpResponse): HttpResponse {
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
     const { body } = response;
     if (!wantsAes(response.request) || typeof body !== 'string' || body === '') return response;
     let text: string;
     try {
-      text = aesDecrypt(body, this.key);
+      text = await aesDecrypt(body, this.key);
     } catch (error) {
       // A plain JSON answer still reads.
       gmLogger().error(`AES decrypt error: ${String(error)}`);
@@ -55,7 +58,17 @@ export class CryptoInterceptor implements HttpInterceptor {
     return error;
   }
 
-  private encryptBody(body: unknown): string {
+  /**
+   * The platform's cipher may finish two bodies in either order; the requests still go on in the
+   * order they were made, so the service hears a revenue report before the load report after it.
+   */
+  private inTurn<T>(encryption: Promise<T>): Promise<T> {
+    const turn = Promise.all([this.previous, encryption]).then(([, body]) => body);
+    this.previous = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async encryptBody(body: unknown): Promise<string> {
     let json: string;
     try {
       json = toJsonText(body);
@@ -64,7 +77,7 @@ export class CryptoInterceptor implements HttpInterceptor {
       return '';
     }
     try {
-      return aesEncrypt(json, this.key);
+      return await aesEncrypt(json, this.key);
     } catch (error) {
       // Never fall back to the plain text: the request fails instead.
       gmLogger().error(`AES encrypt error: ${String(error)}`);

@@ -1,12 +1,11 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { base64ToBytes, bytesToBase64 } from '../../core/network/cipher';
+import { decryptFromBase64, encryptToBase64 } from '../../core/network/cipher';
 
 // The report service's cipher: AES-128-CBC with PKCS7 padding, the key's UTF-8 bytes as key and
-// initialisation vector, standard Base64. Unlike the app client's cipher these throw, so the
-// interceptor can log what went wrong and never sends a body it failed to encrypt.
+// initialisation vector, standard Base64, on the app client's keyed cipher. Unlike the app
+// client's functions these reject, so the interceptor can log what went wrong and never sends a
+// body it failed to encrypt.
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: false });
 
 export const REPORT_KEY_BYTES = 16;
 
@@ -26,14 +25,13 @@ export function reportKeyBytes(key: string): Uint8Array {
 }
 
 /** The empty text stays empty: it is never turned into a lone padding block. */
-export function aesEncrypt(text: string, key: Uint8Array): string {
-  if (text === '') return '';
-  return bytesToBase64(cbc(key, key).encrypt(encoder.encode(text)));
+export async function aesEncrypt(text: string, key: string): Promise<string> {
+  // Checked here too, so a wrong key never reaches the platform, whose errors might not hide it.
+  reportKeyBytes(key);
+  return encryptToBase64(text, key);
 }
 
-export function aesDecrypt(text: string, key: Uint8Array): string {
-  const bytes = base64ToBytes(text);
-  if (!bytes) throw new Error('the text is not Base64');
-  if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error(`cipher text of ${bytes.length} bytes is not whole AES blocks`);
-  return decoder.decode(cbc(key, key).decrypt(bytes));
+export async function aesDecrypt(text: string, key: string): Promise<string> {
+  reportKeyBytes(key);
+  return decryptFromBase64(text, key);
 }

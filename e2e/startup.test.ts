@@ -80,7 +80,7 @@ describe('start-up', () => {
   it('runs the splash page on the entry script alone; its start-up flow fetches the advertising code, the main page nothing more', async () => {
     // A module of the first screen that imported one of these would pull it into the entry script.
     const chunks = readdirSync(join(outDir, 'bundle')).map((file) => file.replace(/-[\w-]+\.js$/, ''));
-    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'startFlow', 'webViewRoute']));
+    expect(chunks).toEqual(expect.arrayContaining(['adServices', 'startFlow', 'webViewRoute', 'SqliteDatabase']));
     const { page, urls } = phone();
     await page.goto(`${urls.web}/`);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);

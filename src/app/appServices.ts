@@ -17,7 +17,8 @@ import { appFiles, type AppFiles } from '../platform/files';
 import { httpTransport } from '../platform/http';
 import { keyValueStore } from '../platform/keyValue';
 import { isNativePlatform } from '../platform/nativePlatform';
-import { loadSqlEngine, type SqlEngineLoader } from '../platform/sqlite';
+import { loadSqlEngine } from '../platform/sqlite/browserSqlEngine';
+import type { SqlEngineLoader } from '../platform/sqlite/SqliteDatabase';
 import type { AdServiceOptions, AdServices } from './adServices';
 
 // The composition root: every long-lived service is made here, once, and handed down. Lower

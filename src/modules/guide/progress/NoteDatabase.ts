@@ -1,6 +1,6 @@
 import type { AppFiles } from '../../../platform/files/definitions';
 import { onceUntilFailure } from '../../../core/once';
-import { SqliteDatabase, type SqlEngineLoader, type SqlRow } from '../../../platform/sqlite/SqliteDatabase';
+import type { SqlEngineLoader, SqliteDatabase, SqlRow } from '../../../platform/sqlite/SqliteDatabase';
 import { textParam, textValue } from '../../../platform/sqlite/sqlText';
 import { ProgressNote } from './ProgressNote';
 
@@ -16,6 +16,9 @@ export const CREATE_NOTE_TABLE = `CREATE TABLE note_table (
 )`;
 
 const TEXT_COLUMNS = ['date', 'qiShu', 'title', 'content'] as const;
+
+// The database code comes with the diary's first use, not with the app's start.
+const sqlite = () => import('../../../platform/sqlite/SqliteDatabase');
 
 // Oldest first. The id order is asked for, not left to how SQLite happens to scan the table.
 // Texts come and go as bytes so that a NUL in them survives (see sqlText).
@@ -50,8 +53,8 @@ export class NoteDatabase {
     NoteDatabase.current = database;
   }
 
-  readonly database: () => Promise<SqliteDatabase> = onceUntilFailure(() =>
-    SqliteDatabase.open({
+  readonly database: () => Promise<SqliteDatabase> = onceUntilFailure(async () =>
+    (await sqlite()).SqliteDatabase.open({
       engine: this.engine,
       files: this.files,
       path: NOTE_DATABASE_FILE,

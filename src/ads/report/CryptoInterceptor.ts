@@ -2,7 +2,7 @@ import { HttpTransportError } from '../../core/network/HttpError';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from '../../core/network/HttpTypes';
 import { toJsonText } from '../../core/network/jsonText';
 import { gmLogger } from '../manager/gmLogger';
-import { aesDecrypt, aesEncrypt, reportKeyBytes } from './reportCipher';
+import { aesDecrypt, aesEncrypt, checkReportKey } from './reportCipher';
 
 const describe = (error: unknown): string => {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -22,7 +22,7 @@ export class CryptoInterceptor implements HttpInterceptor {
   private previous: Promise<unknown> = Promise.resolve();
 
   constructor(key: string) {
-    reportKeyBytes(key);
+    checkReportKey(key);
     this.key = key;
   }
 

@@ -17,21 +17,20 @@ export class ReportKeyError extends Error {
   }
 }
 
-/** The key's bytes; refuses any key that AES-128 would not take. */
-export function reportKeyBytes(key: string): Uint8Array {
-  const bytes = encoder.encode(key);
-  if (bytes.length !== REPORT_KEY_BYTES) throw new ReportKeyError(bytes.length);
-  return bytes;
+/** Refuses any key that AES-128 would not take. */
+export function checkReportKey(key: string): void {
+  const { length } = encoder.encode(key);
+  if (length !== REPORT_KEY_BYTES) throw new ReportKeyError(length);
 }
 
 /** The empty text stays empty: it is never turned into a lone padding block. */
 export async function aesEncrypt(text: string, key: string): Promise<string> {
   // Checked here too, so a wrong key never reaches the platform, whose errors might not hide it.
-  reportKeyBytes(key);
+  checkReportKey(key);
   return encryptToBase64(text, key);
 }
 
 export async function aesDecrypt(text: string, key: string): Promise<string> {
-  reportKeyBytes(key);
+  checkReportKey(key);
   return decryptFromBase64(text, key);
 }

@@ -30,7 +30,7 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
 }
 
 /** One key's cipher, made once per key. */
-export type KeyedCipher = { encrypt: (data: Uint8Array) => Promise<Uint8Array>; decrypt: (data: Uint8Array) => Promise<Uint8Array> };
+type KeyedCipher = { encrypt: (data: Uint8Array) => Promise<Uint8Array>; decrypt: (data: Uint8Array) => Promise<Uint8Array> };
 
 function webCryptoCipher(subtle: SubtleCrypto, bytes: Uint8Array<ArrayBuffer>): KeyedCipher {
   const key = subtle.importKey('raw', bytes, 'AES-CBC', false, ['encrypt', 'decrypt']);
@@ -62,7 +62,7 @@ function scriptCipher(bytes: Uint8Array): KeyedCipher {
 const MAX_KEYS = 4;
 const ciphers = new Map<string, KeyedCipher>();
 
-export function cipherFor(key: string): KeyedCipher {
+function cipherFor(key: string): KeyedCipher {
   let cipher = ciphers.get(key);
   if (!cipher) {
     const bytes = encoder.encode(key);

@@ -78,7 +78,17 @@ describe('who may call the development back end', () => {
     const pre = await preflight(server.urls.api, origin);
     expect(pre.status).toBe(allowed ? 204 : 403);
     expect(pre.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    if (allowed) expect(pre.headers['access-control-allow-headers']).toBe('content-type,token');
+    if (allowed) expect(pre.headers['access-control-allow-headers']).toBe('content-type, token');
+  });
+
+  it("grants the app's headers with a preflight that asks for fewer, so a later request with the token needs none", async () => {
+    const pre = await rawRequest(server.urls.api, {
+      method: 'OPTIONS',
+      path: '/login/doRegisterTourist',
+      headers: { origin: server.urls.web, 'access-control-request-method': 'POST', 'access-control-request-headers': 'Content-Type,X-Other' },
+    });
+    expect(pre.headers['access-control-allow-headers']).toBe('content-type, token, x-other');
+    expect(pre.headers['access-control-max-age']).toBe('600');
   });
 
   it("answers its own web port's origin, which the built app is served from", async () => {

@@ -126,6 +126,16 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// The headers the app's clients send. Granted with every preflight, not only the ones asked for:
+// the browser keeps a grant per address, and a request with one header more (the token, once the
+// first visitor registration stored it) would otherwise need a preflight of its own.
+const APP_HEADERS = ['content-type', 'token'];
+
+function allowedHeaders(requested: string | undefined): string {
+  const asked = (requested ?? '').split(',').map((name) => name.trim().toLowerCase()).filter((name) => name !== '');
+  return [...new Set([...APP_HEADERS, ...asked])].join(', ');
+}
+
 /**
  * The CORS headers of an answer: none for a request without an Origin (not from a page), the
  * grant for an allowed origin, and undefined for any other page, which is not served at all:
@@ -139,7 +149,7 @@ function corsHeaders(req: IncomingMessage, allowed: ReadonlySet<string>): Record
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type, token',
+    'Access-Control-Allow-Headers': allowedHeaders(req.headers['access-control-request-headers']),
     'Access-Control-Expose-Headers': 'X-Encrypt',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',

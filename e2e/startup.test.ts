@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { outDir } from './appServer';
-import { emulateLatency, holdAfterFirstFrame, openPhone, phoneForSuite, resetBackend, screenshot, seedPreferences } from './phone';
+import { emulateLatency, holdAfterFirstFrame, openPhone, PHONE_CONTEXT, phoneForSuite, resetBackend, screenshot, seedPreferences } from './phone';
 
 const SPLASH_FIRST_FRAME = 'startup: first frame /splash';
 const MAIN_REPLACED = 'startup: route replaced /main';
@@ -156,6 +156,31 @@ describe('start-up', () => {
     } finally {
       await own.browser.close();
       await resetBackend(urls);
+    }
+  });
+
+  it('asks each address of the back end for its cross-origin grant once on a cold start, not before every request', async () => {
+    const { browser, urls } = phone();
+    // A context of its own: the browser keeps grants per context, and this suite's has some already.
+    const context = await browser.newContext(PHONE_CONTEXT);
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      const preflights: string[] = [];
+      const requests: string[] = [];
+      cdp.on('Network.requestWillBeSent', (event: { request: { method: string; url: string } }) => {
+        const { method, url } = event.request;
+        if (!url.startsWith(urls.api) && !url.startsWith(urls.pay)) return;
+        (method === 'OPTIONS' ? preflights : requests).push(new URL(url).pathname);
+      });
+      await cdp.send('Network.enable');
+      await page.goto(`${urls.web}/`);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+      // A first start: two visitor registrations (the second with the token), then the membership query.
+      expect(requests).toEqual(['/login/doRegisterTourist', '/login/doRegisterTourist', '/order/showTcInfo']);
+      expect(preflights).toEqual(['/login/doRegisterTourist', '/order/showTcInfo']);
+    } finally {
+      await context.close();
     }
   });
 

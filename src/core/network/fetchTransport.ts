@@ -48,7 +48,10 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpResponse
       headers: request.headers,
       body: request.method === 'GET' ? undefined : serialize(request.body),
       signal: timer.controller.signal,
-      cache: 'no-store',
+      // An answer is never taken from the cache: a POST's never is, and a GET must not be. A POST
+      // keeps the default mode, which lets the browser reuse a cross-origin grant: any other mode
+      // makes it send a preflight before every request.
+      cache: request.method === 'GET' ? 'no-store' : 'default',
     });
   } catch (error) {
     timer.stop();

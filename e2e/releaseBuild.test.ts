@@ -78,6 +78,18 @@ describe('release build', () => {
     expect(html.indexOf('rel="preconnect"')).toBeLessThan(html.indexOf('<script type="module"'));
   });
 
+  it("puts the splash's markup before the app's styles and entry script, which stand at the end of the body", () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const splash = html.indexOf('data-boot-splash');
+    const styles = [...html.matchAll(/<style>/g)].map((m) => m.index);
+    const script = html.indexOf('<script type="module"');
+    // The splash's own style stays in the head, before its markup; the app's follow the markup.
+    expect(styles.filter((at) => at < splash)).toHaveLength(1);
+    expect(styles.filter((at) => at > splash).length).toBeGreaterThan(0);
+    expect(script).toBeGreaterThan(Math.max(...styles));
+    expect(html.slice(script)).toMatch(/^<script type="module"[^>]*><\/script>\s*<\/body>/);
+  });
+
   it('writes no source maps into the package directory', () => {
     expect(files(dist).filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(contain(scriptsOf(dist), 'sourceMappingURL')).toBe(false);

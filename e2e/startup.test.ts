@@ -176,9 +176,10 @@ describe('start-up', () => {
       await cdp.send('Network.enable');
       await page.goto(`${urls.web}/`);
       await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
-      // A first start: two visitor registrations (the second with the token), then the membership query.
-      expect(requests).toEqual(['/login/doRegisterTourist', '/login/doRegisterTourist', '/order/showTcInfo']);
-      expect(preflights).toEqual(['/login/doRegisterTourist', '/order/showTcInfo']);
+      // A first start: two visitor registrations (the second with the token), then the membership
+      // query; whatever the app sends after its first frame comes later in the list.
+      expect(requests.slice(0, 3)).toEqual(['/login/doRegisterTourist', '/login/doRegisterTourist', '/order/showTcInfo']);
+      for (const path of ['/login/doRegisterTourist', '/order/showTcInfo']) expect(preflights.filter((p) => p === path), path).toHaveLength(1);
     } finally {
       await context.close();
     }

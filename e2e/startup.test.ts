@@ -116,6 +116,20 @@ describe('start-up', () => {
     expect(fetched.stylesheets).toEqual([]);
   });
 
+  it("keeps the app's look when the picker's library styles arrive after the main page", async () => {
+    const { page, urls } = phone();
+    await page.goto(`${urls.web}/`);
+    await page.locator('[data-page="main"]').waitFor();
+    // The estimate tab fetches its picker ahead once the main page is up; its library's global
+    // styles set the body's font.
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary'))).not.toBe('');
+    const fonts = await page.evaluate(() => [document.body, document.querySelector('[data-page="main"] h1')!].map((el) => getComputedStyle(el).fontFamily));
+    expect(fonts.map((font) => font.split(',')[0])).toEqual(['"Noto Sans CJK SC"', '"Noto Sans CJK SC"']);
+    // The entry's styles are in index.html; a lazy chunk's import does not fetch and apply them again.
+    const stylesheets = (await fetchedCode(page)).filter((c) => c.path.endsWith('.css')).map((c) => chunkName(c.path));
+    expect(stylesheets).toEqual(['PickerSheet']);
+  });
+
   it('requests every chunk of the advertising part in one round, and fetches no splash-advertisement code without a plugin', async () => {
     const own = await openPhone();
     const { page, urls } = own;

@@ -34,6 +34,17 @@ describe('inlineStylesheets', () => {
     expect(inlineStylesheets(page(link), bundle)).toBe(page(expected));
   });
 
+  it('takes the written-out stylesheet off every chunk, so no lazy import links it again', () => {
+    const bundle = {
+      'bundle/index-1.css': { type: 'asset', source: '.a{}' },
+      'bundle/index-1.js': { type: 'chunk', viteMetadata: { importedCss: new Set(['bundle/index-1.css']) } },
+      'bundle/lazy-1.js': { type: 'chunk', viteMetadata: { importedCss: new Set(['bundle/index-1.css', 'bundle/lazy-1.css']) } },
+    };
+    inlineStylesheets(page('<link rel="stylesheet" href="/bundle/index-1.css">'), bundle);
+    expect([...bundle['bundle/index-1.js'].viteMetadata.importedCss]).toEqual([]);
+    expect([...bundle['bundle/lazy-1.js'].viteMetadata.importedCss]).toEqual(['bundle/lazy-1.css']);
+  });
+
   it('resolves links under a base path', () => {
     const bundle = { 'bundle/d.css': { type: 'asset', source: '.d{}' } };
     expect(inlineStylesheets('<link rel="stylesheet" href="/app/bundle/d.css">', bundle, '/app/')).toBe('<style>.d{}</style>');

@@ -6,7 +6,7 @@
 // the preload scanner finds it as early at the end of the page.
 import type { Plugin } from 'vite';
 
-type BundleLike = Record<string, { type: string; source?: string | Uint8Array }>;
+type BundleLike = Record<string, { type: string; source?: string | Uint8Array; viteMetadata?: { importedCss: Set<string> } }>;
 
 const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"(?: crossorigin)? href="([^"]+)"\s*\/?>\n?/g;
 const ENTRY_SCRIPT = /[ \t]*(<script type="module"[^>]*\ssrc="[^"]+"[^>]*><\/script>)\n?/;
@@ -24,13 +24,20 @@ function beforeBodyEnd(html: string, tags: string[]): string {
 /**
  * The page with each linked stylesheet of the bundle written out in a style element at the end of
  * the body. In a page without a body end, the style element takes the link's place.
+ *
+ * The written-out files leave the chunks' lists of stylesheets as well. A lazy chunk's import lists
+ * the stylesheets of every chunk it imports, the entry's included, and links each one the page has
+ * no link for: the entry's styles would be fetched and applied a second time, restyling the page.
  */
 export function inlineStylesheets(html: string, bundle: BundleLike, base = '/'): string {
   const atEnd = html.includes(BODY_END);
   const styles: string[] = [];
+  const inlined = new Set<string>();
   const page = html.replace(STYLESHEET_LINK, (link, href: string) => {
-    const asset = bundle[href.startsWith(base) ? href.slice(base.length) : href];
+    const name = href.startsWith(base) ? href.slice(base.length) : href;
+    const asset = bundle[name];
     if (asset?.type !== 'asset' || asset.source === undefined) return link;
+    inlined.add(name);
     const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
     // A style element ends at the first "</style", whatever the CSS around it.
     const style = `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
@@ -38,6 +45,7 @@ export function inlineStylesheets(html: string, bundle: BundleLike, base = '/'):
     styles.push(style);
     return '';
   });
+  for (const file of Object.values(bundle)) for (const css of inlined) file.viteMetadata?.importedCss.delete(css);
   return styles.length > 0 ? beforeBodyEnd(page, styles) : page;
 }
 

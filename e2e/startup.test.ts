@@ -229,4 +229,50 @@ describe('start-up', () => {
       expect(counts[path], path).toBe(1);
     }
   });
+
+  it('slides the main page in with its pictures drawn, not their empty boxes', async () => {
+    const own = await openPhone();
+    const { page, urls } = own;
+    try {
+      await seedPreferences(page, { privacy_status: 'true' });
+      const cdp = await page.context().newCDPSession(page);
+      // A phone's slower main thread: the slide runs while the browser is still busy with the page.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const frames: string[] = [];
+      cdp.on('Page.screencastFrame', (frame: { data: string; sessionId: number }) => {
+        frames.push(frame.data);
+        void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
+      });
+      await cdp.send('Page.startScreencast', { format: 'png' });
+      await page.goto(`${urls.web}/`);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
+      await page.waitForTimeout(700);
+      await cdp.send('Page.stopScreencast');
+      // What share of each frame is a picture box's own colour (AppColors.pictureLoading), shown
+      // until its picture is drawn. The splash has none of it; the first screen's two style
+      // cards are a fifth of the screen.
+      const emptyShares = await page.evaluate(async (shots) => {
+        const shares: number[] = [];
+        for (const shot of shots) {
+          const img = new Image();
+          img.src = `data:image/png;base64,${shot}`;
+          await img.decode();
+          const canvas = new OffscreenCanvas(img.width, img.height);
+          const g = canvas.getContext('2d')!;
+          g.drawImage(img, 0, 0);
+          const data = g.getImageData(0, 0, img.width, img.height).data;
+          let empty = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            if (Math.abs(data[i]! - 0xf2) <= 2 && Math.abs(data[i + 1]! - 0xef) <= 2 && Math.abs(data[i + 2]! - 0xe6) <= 2) empty += 1;
+          }
+          shares.push(empty / (img.width * img.height));
+        }
+        return shares;
+      }, frames);
+      expect(emptyShares.length).toBeGreaterThan(1);
+      expect(emptyShares.filter((share) => share > 0.03), emptyShares.map((share) => share.toFixed(3)).join(' ')).toEqual([]);
+    } finally {
+      await own.browser.close();
+    }
+  });
 });

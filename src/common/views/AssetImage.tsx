@@ -5,10 +5,14 @@ import { wu } from '../style/screenUnits';
 import { useFirstFramePast } from '../../core/navigation/RouteContext';
 
 /**
- * The picture of an asset reference at a size (design units) and fit. Pictures decode off the
- * main thread, so they never hold up a frame. `aspectRatio` (width / height) reserves the box
- * before the file arrives, so nothing moves when it does; `lazy` leaves a picture below the fold
- * until its page's first frame is past and it is scrolled near.
+ * The picture of an asset reference at a size (design units) and fit. `aspectRatio` (width /
+ * height) reserves the box before the file arrives, so nothing moves when it does; `lazy` leaves a
+ * picture below the fold until its page's first frame is past and it is scrolled near.
+ *
+ * Pictures decode off the main thread either way. A picture on the first screen is drawn with its
+ * page's frames: decoded asynchronously, a large one was left out of the frames of the page's
+ * slide-in and appeared once the page had stopped. One below the fold decodes asynchronously, so
+ * scrolling to it never waits for it.
  */
 export function AssetImage({
   asset,
@@ -30,7 +34,7 @@ export function AssetImage({
 }) {
   const style: CSSProperties = { ...boxStyle(width, height, wu), objectFit: fit, aspectRatio, background };
   if (lazy) return <BelowTheFold src={assetUrl(asset)} style={style} />;
-  return <img src={assetUrl(asset)} alt="" draggable={false} decoding="async" style={style} />;
+  return <img src={assetUrl(asset)} alt="" draggable={false} style={style} />;
 }
 
 /**

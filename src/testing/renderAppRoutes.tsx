@@ -21,7 +21,9 @@ export async function renderAppRoutes(): Promise<Navigator> {
   vi.spyOn(AdService.instance, 'shouldShowAds').mockResolvedValue(true);
   const nav = new Navigator(AppRoutes.pages, { transitionMs: 0 });
   Navigator.install(nav);
-  await nav.preload();
+  // All at once rather than through the app's preload, which waits a task between routes (fake
+  // timers would hold it).
+  await Promise.all(AppRoutes.pages.map((route) => nav.preloadRoute(route.name)));
   act(() => {
     void nav.offAllNamed('/main');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitLength } from './textFormatters';
+import { characters, limitLength } from './textFormatters';
 
 describe('limitLength', () => {
   // [limit, text before, text the edit would give, text kept]
@@ -29,5 +29,39 @@ describe('limitLength', () => {
     ['a range past the old text', { start: 0, end: 9 }, '98765.4', '987.4'],
   ])('with the selection it replaced given: %s', (_case, replaced, after, kept) => {
     expect(limitLength(5)('123.4', after, replaced)).toBe(kept);
+  });
+});
+
+describe('characters', () => {
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const platform = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment);
+
+  it.each([
+    ['Chinese and digits', '装修123'],
+    ['a family joined by zero-width joiners', '👨‍👩‍👧x'],
+    ['a skin tone', '👍🏽a'],
+    ['flags', '🇨🇳🇯🇵'],
+    ['a keycap', '1️⃣2'],
+    ['combining accents', 'e\u0301a\u0308'],
+    ['Hangul jamo', '\u1100\u1161\u11a8가\u11a8'],
+    ['a line break', 'a\r\nb'],
+    ['a Devanagari conjunct', 'क्षि'],
+    ['the Thai AM', 'กำ'],
+    ['an Arabic number sign', '\u0600١٢'],
+  ])('counts %s as the platform does', (_case, text) => {
+    expect(characters(text)).toEqual(platform(text));
+  });
+
+  it('counts a code point that joins no neighbour as one character, between letters and beside itself', () => {
+    // The planes of the scripts, symbols and emoji, and of the tags and variation selectors.
+    const wrong: string[] = [];
+    for (const plane of [0, 1, 14]) {
+      for (let cp = plane * 0x10000; cp < (plane + 1) * 0x10000; cp += 1) {
+        if (cp >= 0xd800 && cp <= 0xdfff) continue;
+        const c = String.fromCodePoint(cp);
+        if ([`a${c}a`, c + c].some((text) => characters(text).length !== platform(text).length)) wrong.push(cp.toString(16));
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -7,10 +7,23 @@ export type EditRange = { readonly start: number; readonly end: number };
 /** `replaced`, when the field knows it: the part of `oldText` (UTF-16 offsets) the edit replaced. */
 export type TextFormatter = (oldText: string, newText: string, replaced?: EditRange) => string;
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+/**
+ * What can make one character with a neighbour: a carriage return (before a line feed), marks and
+ * the other extenders, joiners and format characters, skin tones, regional indicators (flags),
+ * Hangul jamo, and the few signs that join the character after them. Flagging more than that
+ * only costs the segmenter's work.
+ */
+const JOINS_A_NEIGHBOUR =
+  /[\r\p{Grapheme_Extend}\p{Mc}\p{Cf}\p{Emoji_Modifier}\p{Regional_Indicator}\u1100-\u11ff\ua960-\ua97f\ud7b0-\ud7ff\u0e33\u0eb3\u0d4e\u{111c2}\u{111c3}\u{1193f}\u{11941}\u{11a3a}\u{11a84}-\u{11a89}\u{11d46}\u{11f02}\u{113d1}\u{16d63}\u{16d67}-\u{16d6a}]/u;
+
+// Made at first need: making the first one loads the platform's break rules, tens of milliseconds
+// on a phone, which a page's first render or the pages' preload would otherwise wait for.
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** The characters as a reader counts them (a flag or an accented letter is one). */
 export function characters(text: string): string[] {
+  if (!JOINS_A_NEIGHBOUR.test(text)) return Array.from(text);
+  segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 

@@ -370,11 +370,30 @@ describe('Navigator lazily loaded pages', () => {
     expect(chunk.load).toHaveBeenCalledTimes(2);
   });
 
+  it('preloads one route after another, and one that fails to load keeps the rest loading', async () => {
+    const broken = deferredPage('broken');
+    const late = deferredPage('late');
+    nav = new Navigator([...routes, { name: '/broken', load: broken.load }, { name: '/late', load: late.load }], { transitionMs: 0 });
+    const preloaded = nav.preload();
+    preloaded.catch(() => {});
+    await vi.waitFor(() => expect(broken.load).toHaveBeenCalledTimes(1));
+    expect(late.load).not.toHaveBeenCalled();
+    broken.fail(new Error('offline'));
+    await vi.waitFor(() => expect(late.load).toHaveBeenCalledTimes(1));
+    late.arrive();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(preloaded).rejects.toThrow('offline');
+    void nav.toNamed('/a');
+    void nav.toNamed('/late');
+    expect(nav.top!.scope.slot(PageController, '')?.instance).toBeDefined();
+  });
+
   it('preloads chunks so that the first visit builds at once', async () => {
     const chunk = deferredPage('late');
     nav = new Navigator([...routes, { name: '/late', load: chunk.load }], { transitionMs: 0 });
     const preloaded = nav.preload();
     chunk.arrive();
+    await vi.advanceTimersByTimeAsync(1);
     await preloaded;
     void nav.toNamed('/a');
     void nav.toNamed('/late');

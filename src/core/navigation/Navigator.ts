@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { appLogger } from '../log/appLogger';
 import { markStartup, StartupMark } from '../log/startupMarks';
-import { setTimer } from '../time';
+import { delay, setTimer } from '../time';
 import type { Controller, ControllerClass } from './Controller';
 import type { ControllerRegistry } from './ControllerRegistry';
 import { describeKey } from './RegistryScope';
@@ -200,10 +200,24 @@ export class Navigator implements ControllerRegistry {
     });
   }
 
-  /** Fetches the chunks of every lazily loaded route, so later visits build at once. */
-  preload(): Promise<void> {
-    const loading = [...this.routes.values()].map((route) => route.load && this.builderOf(route));
-    return Promise.all(loading).then(() => undefined);
+  /**
+   * Fetches the chunks of every lazily loaded route, so later visits build at once. One route at
+   * a time, with a task between them: fetched all together, their modules arrived together and
+   * were run in one long task, which a tap at that moment had to wait for. A route that fails to
+   * load does not keep the others from loading; the first failure is the answer.
+   */
+  async preload(): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    for (const route of this.routes.values()) {
+      if (!route.load) continue;
+      try {
+        await this.builderOf(route);
+      } catch (error) {
+        failure ??= { error };
+      }
+      await delay(0);
+    }
+    if (failure) throw failure.error;
   }
 
   /** Fetches one lazily loaded route's chunk ahead of its first visit; a route without one is there already. */

@@ -248,6 +248,8 @@ describe('start-up', () => {
       await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MAIN_FIRST_FRAME);
       await page.waitForTimeout(700);
       await cdp.send('Page.stopScreencast');
+      // The frames are read in the page at full speed: the slowdown was for the slide alone.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       // What share of each frame is a picture box's own colour (AppColors.pictureLoading), shown
       // until its picture is drawn. The splash has none of it; the first screen's two style
       // cards are a fifth of the screen.

@@ -186,7 +186,14 @@ const mainAt = (r: Run) => at(r, StartupMark.firstFrame(MAIN));
 async function summarise(s: Served, blank: number[]): Promise<void> {
   const { runs } = s;
   const b = median(blank);
-  const ratio = (xs: number[]) => median(xs.map((x, i) => x / blank[i]!));
+  const ratios = (xs: number[]) => xs.map((x, i) => x / blank[i]!);
+  const ratio = (xs: number[]) => median(ratios(xs));
+  // The rounds' own spread: a target inside it is met in some runs and missed in others.
+  const roundSpread = (xs: number[]) => {
+    const sorted = ratios(xs).sort((a, b) => a - b);
+    const quantile = (q: number) => sorted[Math.floor((sorted.length - 1) * q)]!.toFixed(2);
+    return `middle half of the rounds ${quantile(0.25)} to ${quantile(0.75)}`;
+  };
   const fcp = median(runs.map((r) => r.fcp));
   const splashFrame = median(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH))));
   const main = median(runs.map(mainAt));
@@ -194,9 +201,9 @@ async function summarise(s: Served, blank: number[]): Promise<void> {
   const entryKb = median(runs.map((r) => s.gzipSize(r.entryPath) / 1024));
   console.log(`\n  ${s.label}: medians (ratios: median of each round's ratio to its own blank page)`);
   console.log(`  ${pad('blank page first paint')}${ms(b)}`);
-  console.log(`  ${pad('splash first contentful paint')}${ms(fcp)}  ratio ${ratio(runs.map((r) => r.fcp)).toFixed(2)} (target <= ${TARGET.splash})`);
+  console.log(`  ${pad('splash first contentful paint')}${ms(fcp)}  ratio ${ratio(runs.map((r) => r.fcp)).toFixed(2)} (target <= ${TARGET.splash}; ${roundSpread(runs.map((r) => r.fcp))})`);
   console.log(`  ${pad('splash page\'s own first frame')}${ms(splashFrame)}  ratio ${ratio(runs.map((r) => at(r, StartupMark.firstFrame(SPLASH)))).toFixed(2)}`);
-  console.log(`  ${pad('main page first frame (from navigation)')}${ms(main)}  ratio ${ratio(runs.map(mainAt)).toFixed(2)} (target <= ${TARGET.main})`);
+  console.log(`  ${pad('main page first frame (from navigation)')}${ms(main)}  ratio ${ratio(runs.map(mainAt)).toFixed(2)} (target <= ${TARGET.main}; ${roundSpread(runs.map(mainAt))})`);
   console.log(`  ${pad('JavaScript before the main page first frame')}${median(before.map((x) => x.kb)).toFixed(1).padStart(5)} KB gzip in ${median(before.map((x) => x.files))} files`);
   console.log(`  ${pad('entry script')}${entryKb.toFixed(1).padStart(5)} KB gzip (target <= ${TARGET.entryKb} KB)`);
 

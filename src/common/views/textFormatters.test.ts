@@ -63,5 +63,5 @@ describe('characters', () => {
       }
     }
     expect(wrong).toEqual([]);
-  });
+  }, 60_000); // some 200,000 code points, each segmented four times: seconds on a loaded machine
 });

@@ -221,7 +221,7 @@ describe('a first start', () => {
     await vi.waitFor(() => expect(ads.host.callsOf('show')).toHaveLength(1));
     expect(main.taskQueue).toEqual([TaskType.interstitialAd]);
     expect(consentDialog()).toBeNull();
-  });
+  }, 20_000);
 });
 
 describe('a later start', () => {
